@@ -1,0 +1,12 @@
+// Runs one benchmark by name: `npm run bench -- NAME`. Each prints its own figures.
+export {};
+
+const benchName = process.argv[2];
+const benches: Record<string, () => Promise<unknown>> = {
+  decode: () => import("./decode.bench"),
+};
+if (!benchName || !benches[benchName]) {
+  console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);
+  process.exit(benchName ? 1 : 0);
+}
+await benches[benchName]();

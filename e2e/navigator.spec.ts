@@ -1,0 +1,57 @@
+// Drives the app through window.__nav, which the local entry installs.
+import { expect, type Page, test } from "@playwright/test";
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__nav !== undefined);
+}
+
+const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
+
+test("the browser's back button pops the top page", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__nav!.push("/login?"));
+  await expect(topPage(page).getByRole("heading", { name: "LoginPage" })).toBeVisible();
+  await page.evaluate(() => window.__nav!.push("/order/orderPay?orderId=[49,50]&source=[49]"));
+  await expect(topPage(page).getByRole("heading", { name: "OrderPayPage" })).toBeVisible();
+
+  await page.goBack();
+  await expect(topPage(page).getByRole("heading", { name: "LoginPage" })).toBeVisible();
+  expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(2);
+
+  await page.goBack();
+  await expect(topPage(page).getByRole("heading", { name: "SplashPage" })).toBeVisible();
+  expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(1);
+});
+
+test("a covered page keeps its scroll position and its state", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__nav!.pushLongPage());
+  const long = topPage(page);
+  await expect(long.getByText("行 1", { exact: true })).toBeVisible();
+  await long.getByLabel("备注").fill("少放辣");
+  await long.getByText("行 60", { exact: true }).scrollIntoViewIfNeeded();
+  const scrolled = await long.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(1000);
+
+  await page.evaluate(() => window.__nav!.push("/product/details?id=[55]"));
+  await expect(topPage(page).getByRole("heading", { name: "ProductDetailsPage" })).toBeVisible();
+  await expect(page.getByText("行 60", { exact: true })).toBeHidden();
+
+  await page.goBack();
+  const back = topPage(page);
+  await expect(back.getByText("行 60", { exact: true })).toBeVisible();
+  expect(await back.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await back.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(back.getByLabel("备注")).toHaveValue("少放辣");
+});
+
+test("a path that no route defines shows the not-found page", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__nav!.push("/no/such/page?"));
+  await expect(topPage(page).getByRole("heading", { name: "页面不存在" })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByRole("heading", { name: "SplashPage" })).toBeVisible();
+});

@@ -1,0 +1,39 @@
+// Every feature's endpoints, mounted in turn.
+import type { Hono } from "hono";
+import type { ServerState } from "../state";
+import { mountAddress } from "./address";
+import { mountCart } from "./cart";
+import { mountCenterSku } from "./center_sku";
+import { mountCommon } from "./common";
+import { mountConsole } from "./console";
+import { mountCustomer } from "./customer";
+import { mountHousekeeping } from "./housekeeping";
+import { mountLogin } from "./login";
+import { mountOrder } from "./order";
+import { mountPay } from "./pay";
+import { mountProduct } from "./product";
+import { mountRefund } from "./refund";
+import { mountUser } from "./user";
+
+export interface RouteOptions {
+  /** The server runs with --test: test-only switches may be mounted under /__test/. */
+  testMode: boolean;
+}
+
+export type RouteModule = (app: Hono, state: ServerState, options: RouteOptions) => void;
+
+export const routeModules: RouteModule[] = [
+  mountHousekeeping,
+  mountCommon,
+  mountLogin,
+  mountUser,
+  mountAddress,
+  mountCustomer,
+  mountProduct,
+  mountCart,
+  mountOrder,
+  mountPay,
+  mountRefund,
+  mountConsole,
+  mountCenterSku,
+];

@@ -1,0 +1,179 @@
+// Builds the catalogue tables of the seed: the type tree, the products with their sale prices,
+// the front centre's stock of each and the front page's product areas.
+import type { CenterSku, Product, ProductArea, TypeNode } from "../domain/model";
+import { CATALOGUE } from "./catalogue_names";
+import { Rand, round, seedId } from "./rand";
+
+export const PICTURES_PER_CATEGORY = 4;
+
+export function picturePath(index: number): string {
+  return `/assets/images/products/${String(index + 1).padStart(2, "0")}.png`;
+}
+
+const TAGS = ["热销", "餐饮常用", "产地直供", "品质保障", "回头客多"];
+
+export interface Catalogue {
+  types: TypeNode[];
+  products: Product[];
+  centerSkus: CenterSku[];
+  areas: ProductArea[];
+}
+
+function typeNode(id: string, name: string, sort: number, base: number, picture = ""): TypeNode {
+  return {
+    id,
+    name,
+    belongTo: "",
+    createTime: base,
+    sort,
+    status: "1",
+    picture,
+    label: name,
+    disabled: false,
+  };
+}
+
+export function buildCatalogue(base: number): Catalogue {
+  const rand = new Rand(20250601);
+  const root = typeNode("1", "全部商品", 0, base);
+  root.children = [];
+  const products: Product[] = [];
+  const centerSkus: CenterSku[] = [];
+  let n = 0;
+  let priceSeq = 0;
+
+  CATALOGUE.forEach((cat, c) => {
+    const catId = `10${String(c + 1).padStart(2, "0")}`;
+    const catNode = typeNode(catId, cat.name, c + 1, base, picturePath(c * PICTURES_PER_CATEGORY));
+    catNode.belongTo = root.id;
+    catNode.children = [];
+    root.children?.push(catNode);
+    let itemIndex = 0;
+    cat.subs.forEach((sub, s) => {
+      const subId = `${catId}${String(s + 1).padStart(2, "0")}`;
+      const subNode = typeNode(subId, sub.name, s + 1, base);
+      subNode.belongTo = catId;
+      catNode.children?.push(subNode);
+      for (const [itemName, basePrice] of sub.items) {
+        cat.packs.forEach((pack, k) => {
+          n += 1;
+          const id = seedId("1709", n);
+          const price = round(basePrice * pack.factor, 1);
+          const salePrice = [
+            {
+              id: seedId("1719", ++priceSeq),
+              unit: cat.unit,
+              count: 1,
+              price,
+              perPrice: price,
+              projectId: "",
+            },
+            {
+              id: seedId("1719", ++priceSeq),
+              unit: cat.caseUnit,
+              count: cat.caseCount,
+              price: round(price * cat.caseCount * 0.95, 1),
+              perPrice: round(price * 0.95),
+              projectId: "",
+            },
+          ];
+          const picture = c * PICTURES_PER_CATEGORY + ((itemIndex * 2 + k) % PICTURES_PER_CATEGORY);
+          const second =
+            c * PICTURES_PER_CATEGORY + ((itemIndex * 2 + k + 1) % PICTURES_PER_CATEGORY);
+          const name = `${pack.prefix ?? ""}${itemName}${pack.suffix ?? ""}`;
+          const isDiscount = rand.chance(0.12);
+          const isNew = rand.chance(0.1);
+          const recommend = rand.chance(0.12);
+          const des = `${pack.des}，${cat.caseCount}${cat.unit}/${cat.caseUnit}`;
+          products.push({
+            id,
+            name,
+            productNo: `SP${String(100000 + n)}`,
+            des,
+            unit: cat.unit,
+            introduction: `<p>${name}，规格：${des}。</p><p>前置仓冷链配送，次日送达，适合餐饮门店日常采购。</p>`,
+            keywords: `${itemName},${sub.name},${cat.name}`,
+            remark: rand.chance(0.1) ? "到货后请尽快冷藏" : "",
+            productTypeId: subId,
+            productTypeTopId: catId,
+            createTime: base - (300 - n) * 3_600_000,
+            sort: n,
+            isNew: isNew ? "1" : "0",
+            recommend: recommend ? "1" : "0",
+            isDiscount,
+            originPrice: isDiscount ? round(price * 1.25, 1) : null,
+            coverTag: isDiscount ? "特价" : isNew ? "新品" : "",
+            tags: [
+              TAGS[(n + c) % TAGS.length],
+              ...(rand.chance(0.4) ? [TAGS[(n + 2) % TAGS.length]] : []),
+            ],
+            firstTagName: recommend ? "爆款" : "",
+            pictures: [picturePath(picture), picturePath(second)],
+            salePrice,
+            spec: [{ id: seedId("1729", n), unit: pack.spec[0], count: pack.spec[1] }],
+            recentCost: round(price * 0.78),
+            specialMark: isDiscount,
+            isLimit: false,
+            finalDiscount: isDiscount ? 0.8 : 1,
+            defaultBonus: 0,
+            isCloud: false,
+          });
+          const empty = rand.chance(0.04);
+          const amount = empty ? 0 : rand.int(3, 80) * 10;
+          centerSkus.push({
+            id: seedId("1739", n),
+            productId: id,
+            amount,
+            lockAmount: 0,
+            threshold: rand.int(2, 10) * 10,
+            status: n % 97 === 0 ? "0" : "1",
+            leftDays: round(amount / 25, 1),
+            fullHold: 1000,
+            loss: 0,
+            lossMoney: 0,
+            centerSku: amount,
+          });
+        });
+        itemIndex += 1;
+      }
+    });
+  });
+
+  const pickIds = (test: (p: Product) => boolean, count: number) =>
+    products
+      .filter(test)
+      .slice(0, count)
+      .map((p) => p.id);
+  const area = (i: number, name: string, des: string, ids: string[]): ProductArea => ({
+    id: seedId("1749", i),
+    name,
+    des,
+    remark: "",
+    sort: i,
+    startTime: base - 7 * 86_400_000,
+    endTime: base + 365 * 86_400_000,
+    createTime: base - 7 * 86_400_000,
+    productIds: ids,
+  });
+  const areas = [
+    area(
+      1,
+      "今日特价",
+      "精选好货，限时低价",
+      pickIds((p) => p.isDiscount, 12),
+    ),
+    area(
+      2,
+      "厨房必备",
+      "调味粮油，一站配齐",
+      pickIds((p) => /^10(06|07)/.test(p.productTypeId), 12),
+    ),
+    area(
+      3,
+      "新品尝鲜",
+      "每周上新，抢先试用",
+      pickIds((p) => p.isNew === "1", 12),
+    ),
+  ];
+  return { types: [root], products, centerSkus, areas };
+}

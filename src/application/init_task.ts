@@ -1,0 +1,43 @@
+// Start-up work that the first frame does not wait for: the request headers, the route table,
+// the region tree, the loading indicator and the WeChat registration.
+import { AppConfig } from "../config/env_config";
+import { addInterceptor } from "../network/http_utils";
+import { AuthInterceptor } from "../network/intercept";
+import { WeChatPlatform } from "../platform/wechat";
+import { Routes } from "../routers/routers";
+
+/** Reads the region tree; set by the area picker's module so start-up needn't load it early. */
+export const areaLoader: { load?: () => Promise<void> } = {};
+
+let httpReady = false;
+
+export class InitTask {
+  async init(): Promise<void> {
+    this.initHttp();
+    Routes.initRoutes();
+    if (areaLoader.load) await areaLoader.load();
+    this.initLoadingIndicator();
+    this.initWx();
+  }
+
+  initHttp(): void {
+    if (httpReady) return;
+    httpReady = true;
+    addInterceptor(new AuthInterceptor());
+  }
+
+  /** The indicator's look is fixed in its own view; nothing to configure at run time. */
+  initLoadingIndicator(): void {}
+
+  initWx(): void {
+    void this._initWeChat();
+  }
+
+  private async _initWeChat(): Promise<boolean> {
+    try {
+      return await WeChatPlatform.bridge.register(AppConfig.wechatAppId, AppConfig.universalLink);
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from "vitest";
+import { isWireObject, parseWire } from "../network/wire_json";
+import { Toast } from "../utils/toast";
+import { fixturesOf, STORELESS_PHONE } from "./api_test_fixtures";
+import { type BodyShape, type EndpointRow, expectKind } from "./api_test_rows";
+import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, useLocalServer } from "./api_test_server";
+import { accountRows } from "./endpoint_rows_account";
+import { consoleRows } from "./endpoint_rows_console";
+import { orderRows } from "./endpoint_rows_order";
+import { ConsoleCommonApi } from "./console/console_common_api";
+import { ScanApi } from "./console/scan_api";
+import { CommonApi } from "./common/common_api";
+import { EChatCustomerApi } from "./customer/echat_customer_api";
+import { LoginApi } from "./member/login_api";
+import { MemberAddressApi } from "./member/member_address_api";
+import { MemberApi } from "./member/member_api";
+import { OrderApi } from "./order/order_api";
+import { OrderRefundApi } from "./order/refund_order_api";
+import { ProductApi } from "./product/product_api";
+
+const server = useLocalServer();
+
+const PHONES = { member: MEMBER_PHONE, storeless: STORELESS_PHONE, console: CONSOLE_PHONE };
+
+function expectBody(shape: BodyShape | undefined, logged: string): void {
+  if (shape === undefined) return expect(logged).toBe("");
+  if ("text" in shape) return expect(logged).toBe(shape.text);
+  const body = parseWire(logged);
+  if ("object" in shape) {
+    expect(isWireObject(body)).toBe(true);
+    return expect(Object.keys(body as object)).toEqual(shape.object);
+  }
+  expect(Array.isArray(body)).toBe(true);
+  const first = (body as unknown[])[0];
+  expect(Object.keys(first as object)).toEqual(shape.list);
+}
+
+const rows: EndpointRow[] = [...accountRows, ...orderRows, ...consoleRows];
+
+describe("every endpoint function", () => {
+  it.each(rows.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
+    if (row.who !== "guest") await server.loginAs(PHONES[row.who]);
+    const fx = fixturesOf(server.local.state);
+    const loading = vi.spyOn(Toast, "showLoading");
+
+    const result = await row.call(fx);
+
+    expect(server.log).toHaveLength(1);
+    const request = server.lastRequest();
+    expect(request.method).toBe(row.method);
+    expect(request.path).toBe(typeof row.path === "string" ? row.path : row.path(fx));
+    expect(Object.keys(request.query)).toEqual(row.query);
+    expectBody(row.body, request.body);
+    expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0);
+    expect(lastToast()).toBeUndefined();
+    expectKind(row.kind, result);
+    loading.mockRestore();
+  });
+
+  it("has a row for each endpoint function of every class", () => {
+    const classes = {
+      CommonApi,
+      LoginApi,
+      MemberApi,
+      MemberAddressApi,
+      EChatCustomerApi,
+      ProductApi,
+      OrderApi,
+      OrderRefundApi,
+      ConsoleCommonApi,
+      ScanApi,
+    };
+    const functions = Object.entries(classes).flatMap(([name, cls]) =>
+      Object.getOwnPropertyNames(cls)
+        .filter((key) => typeof (cls as unknown as Record<string, unknown>)[key] === "function")
+        .map((key) => `${name}.${key}`),
+    );
+    const covered = new Set(rows.map((row) => row.name.split(/[ ,]/)[0]));
+    const withoutRequest = ["LoginApi.setUnionIdAndOpenId"];
+    expect([...covered].sort()).toEqual(functions.filter((f) => !withoutRequest.includes(f)).sort());
+  });
+});

@@ -1,0 +1,54 @@
+// The logged-in member and the store profile: reading the user, the console permission, the
+// password, the store's data, the phone number, the names, and deleting the account.
+import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
+import { Method } from "../../network/http_utils";
+import { type JsonMap, requestNone, requestValue } from "../api_outcome";
+
+export class MemberApi {
+  static getUserInfo(): Promise<UserInfoResEntity> {
+    return requestValue(Method.get, "/user/info/v1", UserInfoResEntity);
+  }
+
+  /** Whether the member may open the console. A GET carries no body: the object goes as query. */
+  static isShowConsole(query: JsonMap): Promise<boolean> {
+    return requestValue(Method.get, "/console/showConsole", "bool", { queryParameters: query });
+  }
+
+  /**
+   * {"phone", "uuid", "code", "password"} for a forgotten password, {"uuid", "code", "password"}
+   * for a logged-in member; "password" is the MD5 text of the new password.
+   */
+  static changePassword(params: JsonMap): Promise<void> {
+    return requestNone(Method.post, "/user/resetPass/v1", { params, showLoading: true });
+  }
+
+  /** The data of an existing store. */
+  static editStoreProfile(params: JsonMap): Promise<void> {
+    return requestNone(Method.post, "/user/editProfile", { params, showLoading: true });
+  }
+
+  /** A store's first submission for review, with the keys of `editStoreProfile`. */
+  static auditStore(params: JsonMap): Promise<void> {
+    return requestNone(Method.post, "/user/submitProfile", { params, showLoading: true });
+  }
+
+  /** {"phone", "code", "uuid"}. */
+  static resetPhone(params: JsonMap): Promise<UserInfoResEntity> {
+    return requestValue(Method.post, "/user/resetPhone", UserInfoResEntity, {
+      params,
+      showLoading: true,
+    });
+  }
+
+  /** {"name", "storeName"}. */
+  static changeUserInfo(params: JsonMap): Promise<UserInfoResEntity> {
+    return requestValue(Method.post, "/user/info", UserInfoResEntity, {
+      params,
+      showLoading: true,
+    });
+  }
+
+  static deleteAccount(): Promise<void> {
+    return requestNone(Method.delete, "/user/deleteAccount", { showLoading: true });
+  }
+}

@@ -1,0 +1,86 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { overlayStore } from "../widgets/overlay/overlay_store";
+import { BUSY_TEXT, HttpUtils, IN_PLACE_LIMIT, Method } from "./http_utils";
+import { parseData } from "./parse_data";
+
+const HOST = "http://127.0.0.1:8001";
+let nextBody = "";
+let nextStatus = 200;
+const seen: { method: string; body: string; contentType: string | null }[] = [];
+
+const server = setupServer(
+  http.all(`${HOST}/t/*`, async ({ request }) => {
+    seen.push({
+      method: request.method,
+      body: request.method === "GET" ? "" : await request.text(),
+      contentType: request.headers.get("content-type"),
+    });
+    return new HttpResponse(nextBody.length ? nextBody : null, { status: nextStatus });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  seen.length = 0;
+  nextStatus = 200;
+});
+afterAll(() => server.close());
+
+/** An envelope whose JSON text is exactly `length` characters long. */
+function envelopeOfLength(length: number): string {
+  const shell = '{"code":200,"data":""}';
+  return `{"code":200,"data":"${"x".repeat(length - shell.length)}"}`;
+}
+
+const lastToast = () => overlayStore.toast?.text;
+
+describe("HttpUtils.requestNetwork", () => {
+  it.each([
+    [IN_PLACE_LIMIT, false],
+    [IN_PLACE_LIMIT + 1, true],
+  ])("decodes a %i-character answer in the background: %s", async (length, background) => {
+    nextBody = envelopeOfLength(length);
+    expect(nextBody).toHaveLength(length);
+    const decoder = vi.fn(async (text: string) => parseData(text));
+    HttpUtils.backgroundDecoder = decoder;
+    const outcome = await HttpUtils.instance.requestNetwork(Method.get, "/t/long", {
+      type: "String",
+    });
+    expect(decoder).toHaveBeenCalledTimes(background ? 1 : 0);
+    expect(outcome).toEqual({ ok: true, hasData: true, data: "x".repeat(length - 22) });
+  });
+
+  it.each([
+    [Method.post, "null"],
+    [Method.delete, "null"],
+    [Method.get, ""],
+  ])("sends %s without params with body %j and a JSON content type", async (method, body) => {
+    nextBody = '{"code":200}';
+    const outcome = await HttpUtils.instance.requestNetwork(method, "/t/none");
+    expect(outcome).toEqual({ ok: true, hasData: false, data: undefined });
+    expect(seen[0]).toMatchObject({
+      method: method.toUpperCase(),
+      body,
+      contentType: "application/json",
+    });
+  });
+
+  it.each([
+    [500, '{"code":500,"message":"库存不足"}', "库存不足"],
+    [500, "", BUSY_TEXT],
+    [200, "<html>", BUSY_TEXT],
+    [200, "[1,2]", BUSY_TEXT],
+    [200, '{"code":"200"}', BUSY_TEXT],
+    [200, '{"code":601}', BUSY_TEXT],
+  ])("status %i with body %j fails with the toast %j", async (status, body, toast) => {
+    nextStatus = status;
+    nextBody = body;
+    const outcome = await HttpUtils.instance.requestNetwork(Method.post, "/t/fail", {
+      type: "String",
+    });
+    expect(outcome).toEqual({ ok: false });
+    expect(lastToast()).toBe(toast);
+  });
+});

@@ -1,0 +1,179 @@
+// The one road from the app to its server. Every request goes out with the session and app
+// headers; every answer is decoded into the envelope, and every failure becomes a toast (or the
+// session-expiry handling) before the caller hears of it, so callers only see an outcome.
+import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { EnvConfig } from "../config/env_config";
+import { Toast } from "../utils/toast";
+import { decodeInBackground } from "./background_decoder";
+import { BaseEntity, type PayloadDesc, type PayloadOf } from "./base_entity";
+import type { AuthInterceptor } from "./intercept";
+import { NetworkUtils } from "./network_utils";
+import { parseData } from "./parse_data";
+import { stringifyWire, type WireObject, type Writable } from "./wire_json";
+
+export enum Method {
+  get = "get",
+  post = "post",
+  put = "put",
+  patch = "patch",
+  delete = "delete",
+  head = "head",
+}
+
+export const MethodExtension = {
+  value(method: Method): string {
+    return method.toUpperCase();
+  },
+};
+
+export const BUSY_TEXT = "系统繁忙，请稍后再试！";
+/** Answers longer than this are decoded off the UI thread. */
+export const IN_PLACE_LIMIT = 10240;
+const TIMEOUT_MS = 30_000;
+
+const _interceptors: AuthInterceptor[] = [];
+
+export function addInterceptor(interceptor: AuthInterceptor): void {
+  _interceptors.push(interceptor);
+}
+
+export type Outcome<T> = { ok: true; data: T | undefined; hasData: boolean } | { ok: false };
+
+export interface RequestOptions<D extends PayloadDesc> {
+  params?: Writable;
+  queryParameters?: Record<string, Writable>;
+  showLoading?: boolean;
+  /** What the payload is read as; leave out for requests without a result value. */
+  type?: D;
+}
+
+type Decoder = (text: string) => Promise<WireObject>;
+
+function queryString(query: Record<string, Writable> | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!query) return out;
+  for (const key of Object.keys(query)) {
+    const value = query[key];
+    if (value === undefined || value === null) continue;
+    out[key] = typeof value === "string" ? value : stringifyWire(value);
+  }
+  return out;
+}
+
+export class HttpUtils {
+  private static _instance: HttpUtils | undefined;
+  private static _client: AxiosInstance | undefined;
+  /** The decoder for long answers; replaceable so tests can see which path ran. */
+  static backgroundDecoder: Decoder = decodeInBackground;
+
+  static get instance(): HttpUtils {
+    if (!HttpUtils._instance) HttpUtils._instance = new HttpUtils();
+    return HttpUtils._instance;
+  }
+
+  private constructor() {
+    const client = axios.create({
+      baseURL: EnvConfig.apiHost,
+      responseType: "text",
+      transformRequest: [(data) => data],
+      transformResponse: [(data) => data],
+      validateStatus: () => true,
+    });
+    for (const interceptor of [..._interceptors]) {
+      client.interceptors.request.use((options) => interceptor.onRequest(options));
+    }
+    HttpUtils._client = client;
+  }
+
+  private get client(): AxiosInstance {
+    return HttpUtils._client!;
+  }
+
+  private _checkOptions(method: string) {
+    return { method, headers: { "content-type": "application/json" } };
+  }
+
+  private async decode(text: string): Promise<WireObject> {
+    if (text.length <= IN_PLACE_LIMIT) return parseData(text);
+    return HttpUtils.backgroundDecoder(text);
+  }
+
+  private async send(
+    method: Method,
+    path: string,
+    body: string | null,
+    query: Record<string, Writable> | undefined,
+  ): Promise<AxiosResponse<string>> {
+    // One timer for the whole exchange: a browser has no separate connect or send time-out.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+    try {
+      return await this.client.request<string>({
+        ...this._checkOptions(MethodExtension.value(method)),
+        url: path,
+        data: body,
+        params: queryString(query),
+        signal: abort.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async requestNetwork<D extends PayloadDesc = undefined>(
+    method: Method,
+    path: string,
+    options: RequestOptions<D> = {},
+  ): Promise<Outcome<PayloadOf<D>>> {
+    const { params, queryParameters, showLoading = false, type } = options;
+    if (showLoading) Toast.showLoading();
+    let outcome: Outcome<PayloadOf<D>> = { ok: false };
+    try {
+      // Browsers cannot send a body with GET, so a GET goes without one (null keeps the
+      // content type, which the client would drop for an undefined body).
+      const body = method === Method.get ? null : stringifyWire(params ?? null);
+      const response = await this.send(method, path, body, queryParameters);
+      const text = typeof response.data === "string" ? response.data : "";
+      if (response.status !== 200 && text.length === 0) throw new Error(`HTTP ${response.status}`);
+      const json = await this.decode(text);
+      const entity = BaseEntity.fromJson(json, type as D);
+      if (entity.code === 1502) {
+        NetworkUtils.loginExpire();
+      } else if (entity.code === 1503) {
+        NetworkUtils.doubleLoginDetective(entity.message);
+      } else if (entity.code === 200) {
+        outcome = { ok: true, data: entity.data, hasData: entity.hasData };
+      } else {
+        Toast.show(entity.message ?? BUSY_TEXT);
+      }
+    } catch {
+      Toast.show(BUSY_TEXT);
+      outcome = { ok: false };
+    }
+    if (showLoading) Toast.cancelLoading();
+    return outcome;
+  }
+
+  /** The cart-list request: hands back the whole envelope, or fails with the shown text. */
+  async requestNetworkAll<D extends PayloadDesc>(
+    queryParameters: Record<string, Writable>,
+    showLoading: boolean,
+    type: D,
+  ): Promise<BaseEntity<PayloadOf<D>>> {
+    if (showLoading) Toast.showLoading();
+    try {
+      const response = await this.send(Method.get, "/cart/list/v1", null, queryParameters);
+      const text = typeof response.data === "string" ? response.data : "";
+      if (response.status !== 200 || text.length === 0) throw new Error(BUSY_TEXT);
+      const entity = BaseEntity.fromJson(await this.decode(text), type);
+      if (entity.code !== 200) throw new Error(entity.message ?? BUSY_TEXT);
+      return entity;
+    } catch (e) {
+      const message = e instanceof Error && e.message ? e.message : BUSY_TEXT;
+      Toast.show(message);
+      throw e instanceof Error ? e : new Error(message);
+    } finally {
+      if (showLoading) Toast.cancelLoading();
+    }
+  }
+}

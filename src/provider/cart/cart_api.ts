@@ -1,0 +1,41 @@
+// The server functions the cart stands on, as one interface so that the cart can be built over
+// stubs in tests. The app's cart uses the endpoint functions of the catalogue and order APIs.
+import { OrderApi } from "../../httpApi/order/order_api";
+import { ProductApi } from "../../httpApi/product/product_api";
+import type { OrderFeeResEntity } from "../../model/response/order/order_fee_res_entity";
+import type { OrderOneMoreResEntity } from "../../model/response/order/order_one_more_res_entity";
+import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import type { BaseEntity } from "../../network/base_entity";
+import type { CartMoneyLine } from "../../utils/cart_utils";
+
+export interface AddCartQuery {
+  productId: string;
+  specId: string;
+  amount: number;
+  direct: boolean;
+}
+
+/** One line, or nothing to empty the whole cart. */
+export type DelCartQuery = { productId: string; specId: string } | Record<string, never>;
+
+export interface CartApi {
+  /** The whole envelope, whose "uuid" echoes the query's; rejects after its toast on failure. */
+  getCartList(
+    query: { uuid: string },
+    showLoading: boolean,
+  ): Promise<BaseEntity<ProductListResRow[]>>;
+  /** The reply text ("success" when applied), or nothing when the request failed. */
+  addToCart(query: AddCartQuery): Promise<string | undefined>;
+  /** Rejects when the request failed. */
+  delCart(query: DelCartQuery): Promise<string>;
+  calAmount(list: readonly CartMoneyLine[], showLoading: boolean): Promise<OrderFeeResEntity>;
+  oneMore(orderId: string): Promise<OrderOneMoreResEntity[]>;
+}
+
+export const serverCartApi: CartApi = {
+  getCartList: (query, showLoading) => ProductApi.getCartList(query, showLoading),
+  addToCart: (query) => ProductApi.addToCart({ ...query }),
+  delCart: (query) => ProductApi.delCart({ ...query }),
+  calAmount: (list, showLoading) => OrderApi.calAmount(list, showLoading),
+  oneMore: (orderId) => OrderApi.oneMore(orderId),
+};

@@ -1,0 +1,329 @@
+// The app's one cart, mirroring the server's: the quantity of each line by cart key, the lines
+// chosen for checkout, the rows of the last accepted cart-list reply and the server's fee and
+// total of the chosen lines. Local changes show at once and are replaced by the next reload.
+//
+// Replies may come back in any order, so each reload carries a fresh request id and only the
+// reply echoing the latest id is applied; the callbacks of superseded reloads wait for it. Fee
+// requests are numbered the same way, so a late fee for an older selection cannot win.
+import { v1 as timeBasedUuid } from "uuid";
+import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import type { BaseEntity } from "../../network/base_entity";
+import { ProductUtils } from "../../pages/product/utils/product_utils";
+import { type CartMoneyLine, CartUtils } from "../../utils/cart_utils";
+import { Toast } from "../../utils/toast";
+import { ChangeNotifier } from "../base/change_notifier";
+import { type CartApi, serverCartApi } from "./cart_api";
+
+type Callback = () => void;
+
+const SUCCESS = "success";
+
+function run(callback: Callback): void {
+  try {
+    callback();
+  } catch (e) {
+    console.debug("cart: a callback failed", e);
+  }
+}
+
+export interface AddToCartOptions {
+  /** Select the line after a successful change (the cart page's own steppers pass false). */
+  addSelected?: boolean;
+  /** The amount is the new quantity (a typed quantity) rather than a change. */
+  direct?: boolean;
+}
+
+export class ProductCartProvider extends ChangeNotifier {
+  private _localMap = new Map<string, number>();
+  private _selectedSet = new Set<string>();
+  private _selectAll = true;
+  private _cartList: ProductListResRow[] = [];
+  private _fee = "0";
+  private _money = "0";
+  private _uuid: string;
+  /** Callbacks of reloads not applied yet; the reply that is applied runs them all. */
+  private _pending: Callback[] = [];
+  private _feeRequest = 0;
+
+  constructor(
+    private readonly api: CartApi = serverCartApi,
+    private readonly newRequestId: () => string = timeBasedUuid,
+  ) {
+    super();
+    this._uuid = newRequestId();
+  }
+
+  get localMap(): ReadonlyMap<string, number> {
+    return this._localMap;
+  }
+
+  get selectedSet(): ReadonlySet<string> {
+    return this._selectedSet;
+  }
+
+  get selectAll(): boolean {
+    return this._selectAll;
+  }
+
+  get cartList(): readonly ProductListResRow[] {
+    return this._cartList;
+  }
+
+  get fee(): string {
+    return this._fee;
+  }
+
+  get money(): string {
+    return this._money;
+  }
+
+  /** The id of the latest cart-list request. */
+  get uuid(): string {
+    return this._uuid;
+  }
+
+  isSkuEnough(key: string, amount: number, stockLimit: number): boolean {
+    const held = this._localMap.get(key) ?? 0;
+    return (held < 1 ? 0 : held) + amount <= stockLimit;
+  }
+
+  /**
+   * Changes a line's quantity by `amount` (or sets it, with `direct`); amount 0 removes the line.
+   * Only increases are checked against the stock limit; `onSuccess` runs once the server agreed.
+   */
+  async addToCart(
+    specId: string,
+    productId: string,
+    amount: number,
+    stockLimit: number,
+    onSuccess: Callback,
+    { addSelected = true, direct = false }: AddToCartOptions = {},
+  ): Promise<void> {
+    const key = ProductUtils.calCartProductKeyString(specId, productId);
+    if (amount !== 0 && !(direct || amount < 1 || this.isSkuEnough(key, amount, stockLimit))) {
+      Toast.show("库存不足");
+      return;
+    }
+    const reply = await this.api
+      .addToCart({ productId, specId, amount, direct })
+      .catch(() => undefined);
+    if (reply !== SUCCESS) {
+      // No answer, or a removal the server did not confirm: the server's cart decides.
+      if (reply === undefined || amount === 0) this.updateCartList();
+      return;
+    }
+    run(onSuccess);
+    const held = this._localMap.get(key);
+    const next = amount === 0 ? 0 : held === undefined || direct ? amount : held + amount;
+    if (next > 0) {
+      this._localMap.set(key, next);
+      if (addSelected) this._selectedSet.add(key);
+    } else {
+      this.removeLocally(key, specId, productId);
+    }
+    this.notifyListeners();
+    this.updateCartList();
+  }
+
+  /** Reloads the cart; returns at once. `callback` runs once a reply is applied. */
+  updateCartList({
+    callback,
+    showLoading = false,
+  }: {
+    callback?: Callback;
+    showLoading?: boolean;
+  } = {}): void {
+    const uuid = this.nextRequest(callback);
+    void this.loadCartList(uuid, showLoading, true, (rows) => {
+      this._cartList = rows;
+      this._localMap = CartUtils.rebuildLocalMap(rows);
+      this._selectedSet = this.removeSelectListIfNotInCartList();
+      this._selectAll = CartUtils.rebuildSelectSet(rows, this._selectedSet);
+    });
+  }
+
+  /** Asks the server for the fee and total of the selection; only the latest answer counts. */
+  getFee({ showLoading = false }: { showLoading?: boolean } = {}): void {
+    const request = ++this._feeRequest;
+    this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
+      (reply) => {
+        if (request !== this._feeRequest) return;
+        if (reply.fee !== undefined) this._fee = reply.fee;
+        if (reply.money !== undefined) this._money = reply.money;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  async delOne(productId: string, specId: string): Promise<void> {
+    let reply: string;
+    try {
+      reply = await this.api.delCart({ productId, specId });
+    } catch {
+      return;
+    }
+    if (reply !== SUCCESS) return;
+    this.removeLocally(ProductUtils.calCartProductKeyString(specId, productId), specId, productId);
+    this.notifyListeners();
+    this.updateCartList();
+  }
+
+  /** Empties the server's cart, then this one. */
+  async clearAll(): Promise<void> {
+    try {
+      await this.api.delCart({});
+    } catch {
+      return;
+    }
+    this.cleaAllCache();
+    this.getFee();
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets the cart without asking the server (also at logout). A reload or fee still on its
+   * way is disowned, so it cannot refill the cart; the fee and total texts stay.
+   */
+  cleaAllCache(): void {
+    this._localMap = new Map();
+    this._selectedSet = new Set();
+    this._selectAll = false;
+    this._cartList = [];
+    this._uuid = this.newRequestId();
+    this._pending = [];
+    this._feeRequest += 1;
+    this.notifyListeners();
+  }
+
+  setSelectAll(value: boolean): void {
+    this._selectAll = value;
+    this._selectedSet = value ? new Set(this._cartList.map(CartUtils.rowKey)) : new Set();
+    this.notifyListeners();
+    this.getFee({ showLoading: true });
+  }
+
+  setSelectedSet(key: string): void {
+    this._selectedSet.add(key);
+    this.selectionChanged();
+  }
+
+  removeSet(key: string): void {
+    this._selectedSet.delete(key);
+    this.selectionChanged();
+  }
+
+  isSelected(key: string): boolean {
+    return this._selectedSet.has(key);
+  }
+
+  /** The chosen rows in cart order: the lines of checkout. */
+  getSelectedList(): ProductListResRow[] {
+    return this._cartList.filter((row) => this._selectedSet.has(CartUtils.rowKey(row)));
+  }
+
+  /** The badge text: the number of units in the cart, or nothing when there are none. */
+  getCartCount(): string {
+    let sum = 0;
+    for (const amount of this._localMap.values()) sum += amount;
+    return sum === 0 ? "" : String(sum);
+  }
+
+  calSelectedProductMoney(): CartMoneyLine[] {
+    return CartUtils.calSelectedProductMoney(this._selectedSet, this._cartList, this._localMap);
+  }
+
+  /** The selected keys that still have a row, in cart order. */
+  removeSelectListIfNotInCartList(): Set<string> {
+    const keys = new Set<string>();
+    for (const row of this._cartList) {
+      const key = CartUtils.rowKey(row);
+      if (this._selectedSet.has(key)) keys.add(key);
+    }
+    return keys;
+  }
+
+  /** After an order was placed: nothing is chosen any more, and the cart is reloaded. */
+  orderSubmit(): void {
+    this._selectedSet = new Set();
+    this.updateCartList();
+  }
+
+  /**
+   * Orders an old order again: the server puts its lines into the cart, they become the
+   * selection and the cart is reloaded; `callback` runs once that reload is applied.
+   */
+  async orderOnceMore(orderId: string, callback: Callback): Promise<void> {
+    let lines: Awaited<ReturnType<CartApi["oneMore"]>>;
+    try {
+      lines = await this.api.oneMore(orderId);
+    } catch {
+      return;
+    }
+    if (lines.length === 0) {
+      run(callback);
+      return;
+    }
+    this._selectedSet = new Set(
+      lines.map((line) =>
+        ProductUtils.calCartProductKeyString(line.specId ?? "", line.productId ?? ""),
+      ),
+    );
+    const uuid = this.nextRequest(callback);
+    void this.loadCartList(uuid, false, false, (rows) => {
+      this._cartList = rows;
+      this._localMap = CartUtils.rebuildLocalMap(rows);
+      this._selectAll = CartUtils.rebuildSelectSet(rows, this._selectedSet);
+    });
+  }
+
+  private selectionChanged(): void {
+    this._selectAll = CartUtils.rebuildSelectSet(this._cartList, this._selectedSet);
+    this.notifyListeners();
+    this.getFee({ showLoading: true });
+  }
+
+  private removeLocally(key: string, specId: string, productId: string): void {
+    this._localMap.delete(key);
+    CartUtils.delCartListProduct(this._cartList, specId, productId);
+    this._selectedSet.delete(key);
+  }
+
+  private nextRequest(callback: Callback | undefined): string {
+    this._uuid = this.newRequestId();
+    if (callback) this._pending.push(callback);
+    return this._uuid;
+  }
+
+  /**
+   * Requests the cart list under `uuid` and applies the reply when it echoes the latest id.
+   * `feeAfterEveryReply` asks for the fee after any reply; otherwise only after an applied one.
+   */
+  private async loadCartList(
+    uuid: string,
+    showLoading: boolean,
+    feeAfterEveryReply: boolean,
+    apply: (rows: ProductListResRow[]) => void,
+  ): Promise<void> {
+    let reply: BaseEntity<ProductListResRow[]>;
+    try {
+      reply = await this.api.getCartList({ uuid }, showLoading);
+    } catch {
+      // The latest reload failed: nothing is applied and the waiting callbacks are dropped.
+      if (uuid === this._uuid) this._pending = [];
+      return;
+    }
+    if (reply.uuid === this._uuid) {
+      const rows = reply.data;
+      const callbacks = this._pending;
+      this._pending = [];
+      if (rows) {
+        apply([...rows]);
+        this.notifyListeners();
+        for (const callback of callbacks) run(callback);
+        if (!feeAfterEveryReply) this.getFee();
+      }
+    }
+    if (feeAfterEveryReply) this.getFee();
+  }
+}

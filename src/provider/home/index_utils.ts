@@ -1,0 +1,37 @@
+// The front page's cache in the preferences: banners, discount and new products, each stored as
+// a list of JSON texts, one record per text. A text that cannot be read is skipped.
+import { Preferences } from "../../cache/preferences";
+import { SpKeys } from "../../cache/sp_keys";
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
+import type { RecordClass } from "../../generated/json/base/type_desc";
+import { BannerResEntity } from "../../model/response/common/banner_res_entity";
+import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import { isWireObject, parseWire } from "../../network/wire_json";
+import type { IndexPageProvider } from "./index_page_provider";
+
+function readCached<R>(key: string, recordClass: RecordClass<R>): R[] | undefined {
+  const texts = Preferences.getStringList(key);
+  if (texts === undefined) return undefined;
+  const records: R[] = [];
+  for (const text of texts) {
+    try {
+      const json = parseWire(text);
+      const record = isWireObject(json) ? JsonConvert.fromJsonAsT(recordClass, json) : undefined;
+      if (record !== undefined && record !== null) records.push(record as R);
+    } catch {
+      console.debug("front-page cache: skipped an unreadable entry of", key);
+    }
+  }
+  return records;
+}
+
+export class IndexUtils {
+  /** Puts the cached lists into the holder; nothing is asked of the server. */
+  static loadCache(provider: IndexPageProvider): void {
+    provider.setBanner(readCached(SpKeys.indexBanner, BannerResEntity) ?? []);
+    const discount = readCached(SpKeys.indexDisCountList, ProductListResRow);
+    if (discount) provider.setDiscountList(discount);
+    const fresh = readCached(SpKeys.indexDisNewList, ProductListResRow);
+    if (fresh) provider.setNewProductList(fresh);
+  }
+}

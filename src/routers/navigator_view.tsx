@@ -1,0 +1,196 @@
+// Renders a navigator's stack. Every entry stays mounted while it is on the stack: a page under
+// another page is hidden and inert but keeps its state and its scroll, and only the top entry
+// takes input. Entering and leaving are CSS animations.
+import {
+  Component,
+  type CSSProperties,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { PageErrorView } from "../pages/error/page_error_view";
+import { EntryScopeContext } from "./nav_context";
+import { modalTransitionMs } from "./nav_timing";
+import { type ModalEntry, type NavViewItem, type PageEntry, TransitionType } from "./nav_types";
+import type { NavigatorState } from "./navigator_state";
+import styles from "./navigator_view.module.css";
+
+type EntryState = "top" | "covered" | "under-modal" | "leaving";
+
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const items = useSyncExternalStore(navigator.subscribe, navigator.getView);
+  const states = entryStates(items);
+  return (
+    <div className={styles.stack}>
+      {items.map((item) =>
+        item.entry.kind === "page" ? (
+          <PageView
+            key={item.entry.id}
+            entry={item.entry}
+            state={states.get(item.entry.id)!}
+            exitAnimated={item.exitAnimated}
+          />
+        ) : (
+          <ModalView
+            key={item.entry.id}
+            entry={item.entry}
+            state={states.get(item.entry.id)!}
+            exitAnimated={item.exitAnimated}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+function entryStates(items: readonly NavViewItem[]): Map<number, EntryState> {
+  const states = new Map<number, EntryState>();
+  let pageAbove = false;
+  let anyAbove = false;
+  for (let i = items.length - 1; i >= 0; i -= 1) {
+    const { entry, leaving } = items[i]!;
+    if (leaving) {
+      states.set(entry.id, "leaving");
+      continue;
+    }
+    states.set(entry.id, pageAbove ? "covered" : anyAbove ? "under-modal" : "top");
+    anyAbove = true;
+    if (entry.kind === "page") pageAbove = true;
+  }
+  return states;
+}
+
+interface EntryViewProps<E> {
+  entry: E;
+  state: EntryState;
+  exitAnimated: boolean;
+}
+
+const PageView = memo(function PageView({ entry, state, exitAnimated }: EntryViewProps<PageEntry>) {
+  const scope = useMemo(() => ({ context: entry.context }), [entry]);
+  const leaving = state === "leaving";
+  const className = [
+    styles.page,
+    entry.transition === TransitionType.inFromBottom ? styles.fromBottom : styles.native,
+    entry.animateIn && !leaving ? styles.enter : "",
+    leaving ? styles.leaving : "",
+    leaving && exitAnimated ? styles.exit : "",
+    state === "covered" || (leaving && !exitAnimated) ? styles.covered : "",
+  ].join(" ");
+  return (
+    <section
+      className={className}
+      inert={state !== "top"}
+      data-route={entry.name ?? ""}
+      data-entry-state={state}
+    >
+      <EntryScopeContext.Provider value={scope}>
+        <EntryBoundary fallback={<PageErrorView />}>{entry.element}</EntryBoundary>
+      </EntryScopeContext.Provider>
+    </section>
+  );
+});
+
+const ModalView = memo(function ModalView({
+  entry,
+  state,
+  exitAnimated,
+}: EntryViewProps<ModalEntry>) {
+  const { options } = entry;
+  const scope = useMemo(() => ({ context: entry.context, handle: entry.handle }), [entry]);
+  const leaving = state === "leaving";
+  const transition = options.transition;
+  const ms = modalTransitionMs(transition);
+  const enter = entry.animateIn && !leaving;
+  const out = leaving && exitAnimated;
+  const contentClass =
+    transition === "none"
+      ? ""
+      : typeof transition === "string"
+        ? transition === "bottomSheet"
+          ? enter
+            ? styles.sheetIn
+            : out
+              ? styles.sheetOut
+              : ""
+          : enter
+            ? styles.fadeIn
+            : out
+              ? styles.fadeOut
+              : ""
+        : enter
+          ? transition.enterClassName
+          : out
+            ? transition.exitClassName
+            : "";
+  const barrierClass =
+    transition === "none" ? "" : enter ? styles.fadeIn : out ? styles.fadeOut : "";
+  const dismiss = () => {
+    if (!leaving) entry.context.navigator.close(entry.id);
+  };
+  return (
+    <div
+      className={[
+        styles.modal,
+        styles[options.align],
+        leaving ? styles.leaving : "",
+        state === "covered" ? styles.covered : "",
+      ].join(" ")}
+      style={{ "--modal-ms": `${ms}ms` } as CSSProperties}
+      inert={state !== "top"}
+      data-route={entry.name ?? ""}
+      data-entry-state={state}
+    >
+      {options.barrierDismissible ? (
+        <button
+          type="button"
+          tabIndex={-1}
+          className={`${styles.barrier} ${barrierClass}`}
+          style={{ background: options.barrierColor }}
+          data-testid="modal-barrier"
+          aria-label={options.barrierLabel}
+          onClick={dismiss}
+        />
+      ) : (
+        <div
+          className={`${styles.barrier} ${barrierClass}`}
+          style={{ background: options.barrierColor }}
+          data-testid="modal-barrier"
+        />
+      )}
+      <div className={`${styles.content} ${contentClass}`} role="dialog" aria-modal="true">
+        <EntryScopeContext.Provider value={scope}>
+          <EntryBoundary fallback={null} onError={() => entry.handle.close()}>
+            {entry.element}
+          </EntryBoundary>
+        </EntryScopeContext.Provider>
+      </div>
+    </div>
+  );
+});
+
+interface EntryBoundaryProps {
+  fallback: ReactNode;
+  /** Called after a failure, e.g. to close a modal whose content failed. */
+  onError?: () => void;
+  children: ReactNode;
+}
+
+class EntryBoundary extends Component<EntryBoundaryProps> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error(String(error), info.componentStack);
+    this.props.onError?.();
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}

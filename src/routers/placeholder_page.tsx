@@ -1,0 +1,48 @@
+// A stand-in for a page that is not built yet: it shows the page's name and the arguments the
+// route table read for it, so that every route can be opened and checked meanwhile.
+import { isWireObject, stringifyWire } from "../network/wire_json";
+import { useNavContext } from "./nav_context";
+import type { BuildContext } from "./nav_types";
+import styles from "./placeholder_page.module.css";
+
+function argText(value: unknown): string {
+  if (value === undefined) return "none";
+  if (typeof value === "string") return `"${value}"`;
+  if (isWireObject(value)) return stringifyWire(value);
+  return String(value);
+}
+
+export function PlaceholderPage({ name, args }: { name: string; args: object }) {
+  const context = useNavContext();
+  const entries = Object.entries(args);
+  return (
+    <div className={styles.page} data-page={name}>
+      <header className={styles.bar}>
+        <h1 className={styles.title}>{name}</h1>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => void context?.navigator.maybePop(context)}
+        >
+          ‹
+        </button>
+      </header>
+      <ul className={styles.args}>
+        {entries.map(([key, value]) => (
+          <li key={key}>
+            <span className={styles.key}>{key}</span>
+            <span>{argText(value)}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The route builder that shows the placeholder of the named page. */
+export function placeholder(name: string) {
+  return (args: object, _context: BuildContext | undefined) => (
+    <PlaceholderPage name={name} args={args} />
+  );
+}

@@ -1,0 +1,19 @@
+// The home shell's route.
+import { type AppRouter, pageHandler } from "../app_router";
+import { placeholder } from "../placeholder_page";
+import { RouteParams } from "../route_params";
+import { RouterDefine } from "./index";
+
+export class HomeRouter {
+  static readonly home = new RouterDefine("/home", { name: "home" });
+
+  constructor(router: AppRouter) {
+    router.define(HomeRouter.home.path, {
+      handler: pageHandler(
+        "Home",
+        (p) => ({ index: RouteParams.optionalInt(p, "index", 0) }),
+        placeholder("Home"),
+      ),
+    });
+  }
+}

@@ -1,0 +1,65 @@
+// Routes of the store's settings and account, the console desk and the delivery addresses.
+import { JsonConvert } from "../../generated/json/base/json_convert_content";
+import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
+import { parseWire } from "../../network/wire_json";
+import { type AppRouter, pageHandler, type QueryParams } from "../app_router";
+import { placeholder } from "../placeholder_page";
+import { RouteParamError, RouteParams } from "../route_params";
+import { RouterDefine } from "./index";
+
+/** The address to edit; undefined for a new address. */
+function readAddress(params: QueryParams): MemberAddressResEntity | undefined {
+  const text = RouteParams.optionalNonEmpty(params, "address");
+  if (text === undefined) return undefined;
+  let json: unknown;
+  try {
+    json = parseWire(text);
+  } catch {
+    throw new RouteParamError("address", "not JSON");
+  }
+  return JsonConvert.fromJsonAsT(MemberAddressResEntity, json) ?? undefined;
+}
+
+export class StoreRouter {
+  static readonly storeSetting = new RouterDefine("/store/setting", { name: "store_setting" });
+  static readonly storeManage = new RouterDefine("/store/storeManage", {
+    name: "store_storeManage",
+  });
+  static readonly changePhone = new RouterDefine("/store/changePhone", {
+    name: "store_changePhone",
+  });
+  static readonly resetPass = new RouterDefine("/store/resetPass", { name: "store_resetPass" });
+  static readonly deleteAccount = new RouterDefine("/store/deleteAccount", {
+    name: "delete_account",
+  });
+  static readonly console = new RouterDefine("/store/console", { name: "store_console" });
+  static readonly addressManage = new RouterDefine("/store/addressManage", {
+    name: "store_addressManage",
+  });
+  static readonly addressEdit = new RouterDefine("/store/addressEdit", {
+    name: "store_addressEdit",
+  });
+
+  constructor(router: AppRouter) {
+    const none = () => ({});
+    const plain: [RouterDefine, string][] = [
+      [StoreRouter.storeSetting, "StoreSettingPage"],
+      [StoreRouter.storeManage, "StoreManage"],
+      [StoreRouter.changePhone, "ChangePhonePage"],
+      [StoreRouter.resetPass, "ResetPassPage"],
+      [StoreRouter.deleteAccount, "DeleteAccountpage"],
+      [StoreRouter.console, "ConsoleDeskPage"],
+      [StoreRouter.addressManage, "AddressManagePage"],
+    ];
+    for (const [route, page] of plain) {
+      router.define(route.path, { handler: pageHandler(page, none, placeholder(page)) });
+    }
+    router.define(StoreRouter.addressEdit.path, {
+      handler: pageHandler(
+        "AddressEditPage",
+        (p) => ({ address: readAddress(p) }),
+        placeholder("AddressEditPage"),
+      ),
+    });
+  }
+}

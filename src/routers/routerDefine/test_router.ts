@@ -1,0 +1,14 @@
+// The sample page's route; no code opens it.
+import { type AppRouter, pageHandler } from "../app_router";
+import { placeholder } from "../placeholder_page";
+import { RouterDefine } from "./index";
+
+export class TestRouter {
+  static readonly test1 = new RouterDefine("/test/1", { name: "test_1" });
+
+  constructor(router: AppRouter) {
+    router.define(TestRouter.test1.path, {
+      handler: pageHandler("Test1Page", () => ({}), placeholder("Test1Page")),
+    });
+  }
+}

@@ -1,0 +1,20 @@
+// Hooks the browser suite reaches through `window.__app` in the local entry only.
+import { SpOps } from "./cache/sp_ops";
+import { UserAuthTokenEntity } from "./model/bo/user_auth_token_entity";
+import { UserInfoResEntity } from "./model/response/member/user_info_res_entity";
+import { HttpUtils, Method } from "./network/http_utils";
+import { installDoubles } from "./platform/test_doubles";
+import { installNavigatorTestHook } from "./routers/navigator_test_hook";
+import { Toast } from "./utils/toast";
+
+declare global {
+  interface Window {
+    __app?: Record<string, unknown>;
+  }
+}
+
+export function installTestHooks(): void {
+  installDoubles();
+  window.__app = { HttpUtils, Method, SpOps, Toast, UserAuthTokenEntity, UserInfoResEntity };
+  installNavigatorTestHook();
+}

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PROD_API_HOST?: string;
+  readonly VITE_TEST_API_HOST?: string;
+  readonly VITE_APP_TYPE?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_SMS_SIGN_KEY?: string;
+}
+
+declare const __APP_VERSION__: string;

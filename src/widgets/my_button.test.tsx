@@ -1,0 +1,31 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MyButton } from "./my_button";
+
+afterEach(cleanup);
+
+describe("MyButton", () => {
+  it("without an action is disabled, drawn pale, and ignores presses", () => {
+    const { rerender } = render(<MyButton text="登录" />);
+    const button = screen.getByRole("button", { name: "登录" });
+    expect(button).toHaveProperty("disabled", true);
+    fireEvent.click(button);
+    // Given an action, the same button turns active and runs it once per press.
+    const onPressed = vi.fn();
+    rerender(<MyButton text="登录" onPressed={onPressed} />);
+    expect(button).toHaveProperty("disabled", false);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["disabled", undefined, "rgb(241, 183, 151)", "rgb(212, 226, 250)"],
+    ["enabled", () => undefined, "var(--color-primary, #ea7b3f)", "rgb(255, 255, 255)"],
+  ])("is drawn in its %s colours", (_state, onPressed, background, color) => {
+    render(<MyButton text="提交" onPressed={onPressed} />);
+    const style = screen.getByRole("button", { name: "提交" }).style;
+    expect(style.background).toBe(background);
+    expect(style.color).toBe(color);
+  });
+});

@@ -1,0 +1,169 @@
+// The refreshable paged list of the list pages and its footer. The page keeps the rows (in its
+// list holder) and does the requests; the list draws the loaded rows on demand, asks for the next
+// page when it is scrolled to its end (one request at a time), reloads the first page when it is
+// pulled down, and shows the placeholder of the holder's state while it has no rows.
+import { PullToRefresh } from "antd-mobile";
+import {
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { useNavContext } from "../routers/nav_context";
+import type { BuildContext } from "../routers/nav_types";
+import { ThemeUtils } from "../utils/theme_utils";
+import styles from "./my_refresh_list.module.css";
+import { ActivityIndicator } from "./spinkit";
+import { StateLayout, type StateType } from "./state_layout";
+
+export interface MyListViewProps {
+  /** Reloads the first page; the pull indicator stays until it completes. */
+  onRefresh: () => Promise<unknown>;
+  /** Loads the next page. */
+  loadMore: () => Promise<unknown>;
+  itemCount: number;
+  hasMore: boolean;
+  itemBuilder: (context: BuildContext | undefined, index: number) => ReactNode;
+  stateType: StateType;
+  pageSize: number;
+}
+
+/** Rows drawn at first and added each time the drawn ones come near the view's end. */
+export const ROWS_PER_DRAW = 30;
+
+function atEnd(el: HTMLElement): boolean {
+  // The one extra pixel of an always-scrollable list counts as the end.
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+function nearEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight * 3 >= el.scrollHeight;
+}
+
+export function MyListView(props: MyListViewProps) {
+  const { itemCount, hasMore, itemBuilder, stateType, pageSize } = props;
+  const context = useNavContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  const isLoading = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const [drawn, setDrawn] = useState(ROWS_PER_DRAW);
+  const rowsDrawn = Math.min(itemCount, drawn);
+
+  const _loadMore = useCallback(async () => {
+    if (!latest.current.hasMore || isLoading.current) return;
+    isLoading.current = true;
+    try {
+      await latest.current.loadMore();
+    } catch (e) {
+      console.debug("load more", e);
+    } finally {
+      isLoading.current = false;
+    }
+  }, []);
+
+  /** Draws more rows near the end; at the real end of all rows, asks for the next page. */
+  const onReachCheck = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    if (rowsDrawn < latest.current.itemCount) {
+      if (nearEnd(el)) setDrawn((n) => Math.max(n, rowsDrawn) + ROWS_PER_DRAW);
+      return;
+    }
+    if (atEnd(el)) void _loadMore();
+  }, [rowsDrawn, _loadMore]);
+
+  // Fills the view with drawn rows when the ones drawn do not reach near its end.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && rowsDrawn < itemCount && nearEnd(el)) setDrawn(rowsDrawn + ROWS_PER_DRAW);
+  }, [rowsDrawn, itemCount]);
+
+  // A reload that shrinks the list starts drawing afresh.
+  useEffect(() => {
+    if (itemCount <= ROWS_PER_DRAW) setDrawn(ROWS_PER_DRAW);
+  }, [itemCount]);
+
+  const refresh = useCallback(async () => {
+    try {
+      await latest.current.onRefresh();
+    } catch (e) {
+      console.debug("refresh", e);
+    }
+  }, []);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const t = event.touches[0];
+    touchStart.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const t = event.touches[0];
+    // Horizontal swipes (a carousel in a row) never start a load.
+    if (start && t && Math.abs(t.clientX - start.x) > Math.abs(t.clientY - start.y)) return;
+    onReachCheck();
+  };
+
+  if (itemCount === 0) {
+    return (
+      <div className={styles.root}>
+        <StateLayout type={stateType} />
+      </div>
+    );
+  }
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < rowsDrawn; i += 1) {
+    rows.push(
+      <div className={styles.row} key={i} data-list-row={i}>
+        {itemBuilder(context, i)}
+      </div>,
+    );
+  }
+  return (
+    <div className={styles.root}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        data-testid="my-list-view"
+        onScroll={onReachCheck}
+        onWheel={onReachCheck}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+      >
+        <PullToRefresh onRefresh={refresh}>
+          <div className={styles.rows}>
+            {rows}
+            <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+export interface MoreWidgetProps {
+  itemCount: number;
+  hasMore: boolean;
+  pageSize: number;
+}
+
+export function MoreWidget({ itemCount, hasMore, pageSize }: MoreWidgetProps) {
+  const className = `${styles.more} ${ThemeUtils.isDark() ? styles.dark : ""}`;
+  if (hasMore) {
+    return (
+      <div className={className} data-testid="more-widget">
+        <ActivityIndicator radius={10} />
+        <span>正在加载中...</span>
+      </div>
+    );
+  }
+  return (
+    <div className={className} data-testid="more-widget">
+      {itemCount >= pageSize ? "没有了呦~" : ""}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// The root view: from the outside in, the toast overlay, the app-wide state holders, the theme,
+// the tap-to-hide-keyboard layer and the navigator with the loading indicator over every page.
+import { useState } from "react";
+import { InitTask } from "./application/init_task";
+import { KeyboardPlatform } from "./platform/keyboard";
+import { AppNavigator } from "./routers/app_navigator";
+import { LoadingHost } from "./widgets/overlay/loading_host";
+import { ToastHost } from "./widgets/overlay/toast_host";
+import "./zov_app.css";
+
+const CONTROLS = "input, textarea, select, button, a, [role=button], [contenteditable=true], label";
+
+/** A tap that no control takes hides the keyboard. */
+function hideKeyboardOnFreeTap(event: React.PointerEvent): void {
+  const target = event.target as Element | null;
+  if (target?.closest?.(CONTROLS)) return;
+  KeyboardPlatform.hide();
+}
+
+export function ZovApp() {
+  // The start-up task runs once, when the root view is first built, and is not awaited.
+  useState(() => {
+    const task = new InitTask();
+    task.initHttp();
+    task.init().catch((e) => console.debug("init task", e));
+    return task;
+  });
+  return (
+    <>
+      <div className="zov-app" onPointerDown={hideKeyboardOnFreeTap}>
+        <AppNavigator />
+        <LoadingHost />
+      </div>
+      <ToastHost />
+    </>
+  );
+}
