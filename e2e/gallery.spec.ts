@@ -19,6 +19,9 @@ async function shot(target: Locator | Page, name: string): Promise<void> {
   await target.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** The entry on top of the navigator: covered pages stay in the page, hidden. */
+const onTop = (page: Page) => page.locator('[data-entry-state="top"]');
+
 /** A finger drag on the touch screen, in steps, through the DevTools protocol. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -67,7 +70,7 @@ test("the search bar takes the focus at once and hands over the text as typed", 
   await expect(page.getByTestId("searched")).toHaveText("搜索：「  冻品 」");
   await expect(field).not.toBeFocused();
   await field.fill("牛肉");
-  await page.getByRole("button", { name: "清空" }).click();
+  await page.getByTestId("gallery-search-bars").getByRole("button", { name: "清空" }).click();
   await expect(field).toHaveValue("");
   await expect(page.getByTestId("searched")).toHaveText("搜索：「  冻品 」");
 });
@@ -104,7 +107,7 @@ test("the confirmation dialog rises into place, and its buttons and barrier beha
   await expect(page.getByTestId("dialog-result")).toHaveText("对话框结果：无结果");
 
   await page.getByRole("button", { name: "确认对话框" }).click();
-  await page.getByRole("button", { name: "确认" }).click();
+  await page.getByRole("button", { name: "确认", exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("dialog-result")).toHaveText("对话框结果：确认");
 
@@ -139,11 +142,11 @@ test("the progress dialog and a page's blocking spinner come and go", async ({ p
   await expect(page.getByTestId("spinner-status")).toHaveText("已加载");
   await expect(page.getByTestId("page-progress")).toHaveCount(0);
   // Back leaves the page; the gallery is there as it was.
-  await page.getByRole("button", { name: "Back" }).click();
+  await onTop(page).getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("gallery")).toBeVisible();
 });
 
-test("the list pages on scrolling, survives a failed page and refreshes on a pull", async ({
+test("the list pages on scrolling and survives a failed page", async ({
   page,
 }) => {
   const box = page.getByTestId("gallery-list-box");
@@ -167,18 +170,14 @@ test("the list pages on scrolling, survives a failed page and refreshes on a pul
   await expect(rows).toHaveCount(35);
   await expect(box.getByText("没有了呦~")).toBeVisible();
   await shot(box, "list-end");
-
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  const rect = (await list.boundingBox())!;
-  await drag(page, rect.x + rect.width / 2, rect.y + 20, rect.y + 260);
-  await expect(box.getByText("第 1 行（第 2 次加载）")).toBeVisible();
-  await expect(rows).toHaveCount(10);
 });
 
-test("a list of 1000 rows draws its rows on demand", async ({ page }) => {
+test("a list of 1000 rows draws its rows on demand, and refreshes on a pull", async ({
+  page,
+}) => {
   await page.getByRole("button", { name: "1000 行列表" }).click();
-  const list = page.getByTestId("my-list-view");
-  await expect(page.getByText("长列表第 1 行", { exact: true })).toBeVisible();
+  const list = onTop(page).getByTestId("my-list-view");
+  await expect(onTop(page).getByText("长列表第 1 行", { exact: true })).toBeVisible();
   const drawn = await list.locator("[data-list-row]").count();
   expect(drawn).toBeLessThan(100);
   for (let i = 0; i < 40; i += 1) {
@@ -186,8 +185,13 @@ test("a list of 1000 rows draws its rows on demand", async ({ page }) => {
     await page.waitForTimeout(10);
   }
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(page.getByText("长列表第 1000 行", { exact: true })).toBeVisible();
-  await expect(page.getByText("没有了呦~")).toBeVisible();
+  await expect(onTop(page).getByText("长列表第 1000 行", { exact: true })).toBeVisible();
+  await expect(onTop(page).getByText("没有了呦~")).toBeVisible();
+
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const rect = (await list.boundingBox())!;
+  await drag(page, rect.x + rect.width / 2, rect.y + 20, rect.y + 300);
+  await expect(onTop(page).getByRole("heading")).toHaveText("1000 行列表（已刷新 1 次）");
 });
 
 test("the text-input page hands its text back, at most 50 characters", async ({ page }) => {
@@ -198,12 +202,12 @@ test("the text-input page hands its text back, at most 50 characters", async ({ 
   await expect(field).toHaveValue("少放辣，".repeat(12) + "少放");
   await expect(page.getByText("50/50")).toBeVisible();
   await shot(page, "input-text-page");
-  await page.getByTestId("actionName").click();
+  await onTop(page).getByTestId("actionName").click();
   await expect(page.getByTestId("typed-remark")).toContainText("少放辣，少放辣");
 
   await page.getByRole("button", { name: "填写备注" }).click();
-  await page.getByLabel("商家备注").fill("不要了");
-  await page.getByRole("button", { name: "Back" }).click();
+  await onTop(page).getByLabel("商家备注").fill("不要了");
+  await onTop(page).getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("typed-remark")).toContainText("少放辣，少放辣");
 });
 

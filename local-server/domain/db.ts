@@ -103,12 +103,24 @@ export function newId(state: ServerState, prefix: string): string {
   return `${prefix}${String(Date.now()).slice(-9)}${String(runtime.seq).padStart(6, "0")}`;
 }
 
+const indexes = new WeakMap<object, Map<string, unknown>>();
+
+/** A lookup by key over a table whose rows are never added or removed (a new table at reset). */
+function indexOf<T>(rows: T[], key: (row: T) => string): Map<string, T> {
+  let index = indexes.get(rows) as Map<string, T> | undefined;
+  if (!index) {
+    index = new Map(rows.map((row) => [key(row), row]));
+    indexes.set(rows, index);
+  }
+  return index;
+}
+
 export function productById(state: ServerState, id: string | undefined): Product | undefined {
-  return id === undefined ? undefined : db(state).products.find((p) => p.id === id);
+  return id === undefined ? undefined : indexOf(db(state).products, (p) => p.id).get(id);
 }
 
 export function skuOf(state: ServerState, productId: string): CenterSku | undefined {
-  return db(state).centerSkus.find((s) => s.productId === productId);
+  return indexOf(db(state).centerSkus, (s) => s.productId).get(productId);
 }
 
 export function storeOf(state: ServerState, member: Member): Store | undefined {

@@ -45,7 +45,7 @@ export function mountCommon(app: Hono, state: ServerState): void {
 
   app.get("/common/appUpdate", (c) => {
     const latest = db(state).common.appVersion;
-    const build = intOf(c.req.query("buildNumber")) ?? 0;
+    const build = intOf(c.req.query("buildNumber"));
     return okData(c, AppVersionResEntity, {
       version: latest.version,
       des: latest.des,
@@ -53,7 +53,7 @@ export function mountCommon(app: Hono, state: ServerState): void {
       type: "android",
       downloadUrl: asset("/download/app-release.apk"),
       force: latest.force,
-      update: build < latest.buildNumber,
+      update: build !== undefined && build < latest.buildNumber,
     });
   });
 

@@ -59,6 +59,15 @@ describe("console", () => {
     expect(again.map((r) => [r.id, r.status])).toEqual([[item.id, "1"]]);
   });
 
+  it("reads the stock item id of the status path as one segment", async () => {
+    const { server, token } = await consoleAccount();
+    const encoded = await server.call("GET", `/centerSku/status/${encodeURIComponent("a/b")}/1`, {
+      token,
+    });
+    expect(encoded.body.message).toBe("库存商品不存在");
+    expect((await server.call("GET", "/centerSku/status/a/b/1", { token })).status).toBe(404);
+  });
+
   it.each([
     ["20", 20, 200],
     ["12.5", 12.5, 200],

@@ -12,6 +12,14 @@ export function picturePath(index: number): string {
 
 const TAGS = ["热销", "餐饮常用", "产地直供", "品质保障", "回头客多"];
 
+/** The goods of a sub-type: "name:price name:price ...". */
+function goods(items: string): [string, number][] {
+  return items.split(/\s+/).map((item) => {
+    const [name, price] = item.split(":");
+    return [name, Number(price)];
+  });
+}
+
 export interface Catalogue {
   types: TypeNode[];
   products: Product[];
@@ -54,7 +62,7 @@ export function buildCatalogue(base: number): Catalogue {
       const subNode = typeNode(subId, sub.name, s + 1, base);
       subNode.belongTo = catId;
       catNode.children?.push(subNode);
-      for (const [itemName, basePrice] of sub.items) {
+      for (const [itemName, basePrice] of goods(sub.items)) {
         cat.packs.forEach((pack, k) => {
           n += 1;
           const id = seedId("1709", n);

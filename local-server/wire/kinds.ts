@@ -27,20 +27,9 @@ export function list(of: Kind): ListKind {
   return { list: of };
 }
 
+/** A JSON string literal (the one place where the platform's writer is exact). */
 function quote(value: string): string {
-  let out = '"';
-  for (const ch of value) {
-    const code = ch.codePointAt(0) ?? 0;
-    if (ch === '"') out += '\\"';
-    else if (ch === "\\") out += "\\\\";
-    else if (ch === "\n") out += "\\n";
-    else if (ch === "\r") out += "\\r";
-    else if (ch === "\t") out += "\\t";
-    else if (code < 0x20 || ch === "\u2028" || ch === "\u2029")
-      out += `\\u${code.toString(16).padStart(4, "0")}`;
-    else out += ch;
-  }
-  return `${out}"`;
+  return JSON.stringify(value);
 }
 
 /** The shortest text of a real that reads back as the same number, always with a point. */

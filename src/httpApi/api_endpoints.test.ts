@@ -1,16 +1,16 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { isWireObject, parseWire } from "../network/wire_json";
 import { Toast } from "../utils/toast";
 import { fixturesOf, STORELESS_PHONE } from "./api_test_fixtures";
 import { type BodyShape, type EndpointRow, expectKind } from "./api_test_rows";
-import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, useLocalServer } from "./api_test_server";
+import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, startLocalServer } from "./api_test_server";
+import { CommonApi } from "./common/common_api";
+import { ConsoleCommonApi } from "./console/console_common_api";
+import { ScanApi } from "./console/scan_api";
+import { EChatCustomerApi } from "./customer/echat_customer_api";
 import { accountRows } from "./endpoint_rows_account";
 import { consoleRows } from "./endpoint_rows_console";
 import { orderRows } from "./endpoint_rows_order";
-import { ConsoleCommonApi } from "./console/console_common_api";
-import { ScanApi } from "./console/scan_api";
-import { CommonApi } from "./common/common_api";
-import { EChatCustomerApi } from "./customer/echat_customer_api";
 import { LoginApi } from "./member/login_api";
 import { MemberAddressApi } from "./member/member_address_api";
 import { MemberApi } from "./member/member_api";
@@ -18,21 +18,24 @@ import { OrderApi } from "./order/order_api";
 import { OrderRefundApi } from "./order/refund_order_api";
 import { ProductApi } from "./product/product_api";
 
-const server = useLocalServer();
+const server = startLocalServer();
+
+afterEach(() => vi.restoreAllMocks());
 
 const PHONES = { member: MEMBER_PHONE, storeless: STORELESS_PHONE, console: CONSOLE_PHONE };
 
 function expectBody(shape: BodyShape | undefined, logged: string): void {
-  if (shape === undefined) return expect(logged).toBe("");
-  if ("text" in shape) return expect(logged).toBe(shape.text);
-  const body = parseWire(logged);
-  if ("object" in shape) {
-    expect(isWireObject(body)).toBe(true);
-    return expect(Object.keys(body as object)).toEqual(shape.object);
+  if (shape === undefined) {
+    expect(logged).toBe("");
+  } else if ("text" in shape) {
+    expect(logged).toBe(shape.text);
+  } else {
+    const body = parseWire(logged);
+    const value = "object" in shape ? body : Array.isArray(body) ? body[0] : undefined;
+    expect(isWireObject(value) ? Object.keys(value) : value).toEqual(
+      "object" in shape ? shape.object : shape.list,
+    );
   }
-  expect(Array.isArray(body)).toBe(true);
-  const first = (body as unknown[])[0];
-  expect(Object.keys(first as object)).toEqual(shape.list);
 }
 
 const rows: EndpointRow[] = [...accountRows, ...orderRows, ...consoleRows];
@@ -50,11 +53,11 @@ describe("every endpoint function", () => {
     expect(request.method).toBe(row.method);
     expect(request.path).toBe(typeof row.path === "string" ? row.path : row.path(fx));
     expect(Object.keys(request.query)).toEqual(row.query);
+    if (row.values) expect(request.query).toMatchObject(row.values);
     expectBody(row.body, request.body);
     expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0);
     expect(lastToast()).toBeUndefined();
     expectKind(row.kind, result);
-    loading.mockRestore();
   });
 
   it("has a row for each endpoint function of every class", () => {
@@ -77,6 +80,8 @@ describe("every endpoint function", () => {
     );
     const covered = new Set(rows.map((row) => row.name.split(/[ ,]/)[0]));
     const withoutRequest = ["LoginApi.setUnionIdAndOpenId"];
-    expect([...covered].sort()).toEqual(functions.filter((f) => !withoutRequest.includes(f)).sort());
+    expect([...covered].sort()).toEqual(
+      functions.filter((f) => !withoutRequest.includes(f)).sort(),
+    );
   });
 });

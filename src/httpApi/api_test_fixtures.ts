@@ -1,11 +1,12 @@
 // Seed facts that the endpoint tests call with: ids of products, orders, returns, addresses and
 // stock items of the seeded accounts, read from the in-process server's tables after each reset,
 // and SMS codes issued directly so that code-checked requests can succeed. Used by unit tests only.
+
+import { serverConfig } from "../../local-server/config";
 import { db, skuOf } from "../../local-server/domain/db";
 import type { Address, Order } from "../../local-server/domain/model";
-import { canWithDraw } from "../../local-server/domain/views_order";
 import { issueCode } from "../../local-server/domain/sms";
-import { serverConfig } from "../../local-server/config";
+import { canWithDraw } from "../../local-server/domain/views_order";
 import type { ServerState } from "../../local-server/state";
 import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
 import { CONSOLE_PHONE, MEMBER_PHONE } from "./api_test_server";
@@ -41,8 +42,14 @@ export interface Fixtures {
 
 export function fixturesOf(state: ServerState): Fixtures {
   const d = db(state);
-  const member = must(d.members.find((m) => m.phone === MEMBER_PHONE), "member");
-  const consoleMember = must(d.members.find((m) => m.phone === CONSOLE_PHONE), "console member");
+  const member = must(
+    d.members.find((m) => m.phone === MEMBER_PHONE),
+    "member",
+  );
+  const consoleMember = must(
+    d.members.find((m) => m.phone === CONSOLE_PHONE),
+    "console member",
+  );
   const product = must(
     d.products.find((p) => {
       const sku = skuOf(state, p.id);
@@ -65,9 +72,15 @@ export function fixturesOf(state: ServerState): Fixtures {
     areaId: must(d.areas[0], "product area").id,
     commonProductId: must(d.commonLists[member.id]?.[0], "regular product"),
     address: MemberAddressResEntity.fromJson({ ...address }),
-    unpaidOrderId: must(mine.find((o) => o.status === "2"), "unpaid order").id,
+    unpaidOrderId: must(
+      mine.find((o) => o.status === "2"),
+      "unpaid order",
+    ).id,
     completedOrder: must(mine.find(canWithDraw), "returnable order"),
-    trackedOrderId: must(mine.find((o) => o.deliveryType === 2), "tracked order").id,
+    trackedOrderId: must(
+      mine.find((o) => o.deliveryType === 2),
+      "tracked order",
+    ).id,
     refundId: must(
       d.refunds.find((r) => r.memberId === member.id && r.status === "1"),
       "open return",

@@ -28,28 +28,41 @@ export interface EndpointRow {
   path: string | ((fx: Fixtures) => string);
   /** The query keys, in the order sent. */
   query: string[];
+  /** Query values that matter, as sent. */
+  values?: Record<string, string>;
   /** Left out for GET, which carries no body. */
   body?: BodyShape;
   loading: boolean;
   kind: ResultKind;
 }
 
+/** The result's kind as a word, so that a mismatch shows what came back. */
+function kindOf(result: unknown, kind: ResultKind): string {
+  if (result === undefined) return "none";
+  if (result instanceof BaseEntity) {
+    return result.code === 200 && Array.isArray(result.data) ? "envelope" : "bad envelope";
+  }
+  if (typeof result === "string") return result.length > 0 ? "text" : "empty text";
+  if (typeof result === "boolean") return "flag";
+  if (typeof kind === "object" && "list" in kind && Array.isArray(result)) {
+    const ok = result.length > 0 && result.every((item) => item instanceof kind.list);
+    return ok ? "list" : "bad list";
+  }
+  if (typeof kind === "object" && "record" in kind) {
+    return result instanceof kind.record ? "record" : "other record";
+  }
+  if (typeof kind === "object" && "optional" in kind && kind.optional !== "text") {
+    return result instanceof kind.optional ? "optional" : "other record";
+  }
+  return "other";
+}
+
+function wanted(kind: ResultKind): string {
+  if (typeof kind === "string") return kind;
+  if ("optional" in kind) return kind.optional === "text" ? "text" : "optional";
+  return "record" in kind ? "record" : "list";
+}
+
 export function expectKind(kind: ResultKind, result: unknown): void {
-  if (kind === "none") return expect(result).toBeUndefined();
-  if (kind === "text") return expect(typeof result === "string" && result.length > 0).toBe(true);
-  if (kind === "flag") return expect(typeof result).toBe("boolean");
-  if (kind === "envelope") {
-    expect(result).toBeInstanceOf(BaseEntity);
-    const envelope = result as BaseEntity<unknown>;
-    expect(envelope.code).toBe(200);
-    return expect(Array.isArray(envelope.data)).toBe(true);
-  }
-  if ("record" in kind) return expect(result).toBeInstanceOf(kind.record);
-  if ("list" in kind) {
-    expect(Array.isArray(result) && result.length > 0).toBe(true);
-    for (const item of result as unknown[]) expect(item).toBeInstanceOf(kind.list);
-    return;
-  }
-  if (kind.optional === "text") return expect(typeof result).toBe("string");
-  return expect(result).toBeInstanceOf(kind.optional);
+  expect(kindOf(result, kind)).toBe(wanted(kind));
 }

@@ -2,8 +2,8 @@
 // request the app sends to the local API host is handed to it, so tests see real answers and the
 // server's own request log. Used by unit tests only.
 import { createHash } from "node:crypto";
-import { setupServer } from "msw/node";
 import { http } from "msw";
+import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { createApp } from "../../local-server/app";
 import type { Fault, LoggedRequest } from "../../local-server/control";
@@ -30,11 +30,9 @@ export const md5Hex = (text: string) => createHash("md5").update(text, "utf8").d
 let registered = false;
 
 /** Starts the in-process server for the test file; resets it and the stored session per test. */
-export function useLocalServer() {
+export function startLocalServer() {
   const local = createApp({ testMode: true });
-  const mock = setupServer(
-    http.all(`${HOST}/*`, ({ request }) => local.app.fetch(request)),
-  );
+  const mock = setupServer(http.all(`${HOST}/*`, ({ request }) => local.app.fetch(request)));
 
   beforeAll(() => {
     if (!registered) {

@@ -7,9 +7,11 @@ import { LoginResEntity } from "../model/response/member/login_res_entity";
 import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
+import { PackageInfoPlatform } from "../platform/package_info";
+import { Device } from "../utils/device_utils";
 import { NEW_PHONE } from "./api_test_fixtures";
-import { md5Hex, MEMBER_PHONE } from "./api_test_server";
 import type { EndpointRow } from "./api_test_rows";
+import { MEMBER_PHONE, md5Hex } from "./api_test_server";
 import { CommonApi } from "./common/common_api";
 import { EChatCustomerApi } from "./customer/echat_customer_api";
 import { LoginApi } from "./member/login_api";
@@ -80,10 +82,17 @@ export const accountRows: EndpointRow[] = [
   {
     name: "CommonApi.getAppVersion",
     who: "guest",
-    call: () => CommonApi.getAppVersion(),
+    call: async () => {
+      PackageInfoPlatform.install({
+        read: async () => ({ version: "2.3.1", buildNumber: "231", packageName: "app.test" }),
+      });
+      await Device.getPackageInfo();
+      return CommonApi.getAppVersion();
+    },
     method: "GET",
     path: "/common/appUpdate",
     query: ["version", "buildNumber", "operatingSystem"],
+    values: { version: "2.3.1", buildNumber: "231", operatingSystem: "android" },
     loading: false,
     kind: { record: AppVersionResEntity },
   },
@@ -355,6 +364,7 @@ export const accountRows: EndpointRow[] = [
     method: "GET",
     path: "/customer/getUrl",
     query: ["orderId", "productDes", "productPrice", "productId"],
+    values: { productDes: "", productPrice: "", productId: "" },
     loading: true,
     kind: "text",
   },

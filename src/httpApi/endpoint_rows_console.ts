@@ -77,13 +77,9 @@ export const consoleRows: EndpointRow[] = [
     (fx) => ConsoleCommonApi.getSkuList({ ...page, productTypeId: fx.typeId }),
     { record: FrontCenterSkuListResEntity },
   ),
-  get(
-    "ConsoleCommonApi.search",
-    "/centerSku/types",
-    [],
-    () => ConsoleCommonApi.search({}),
-    { record: ProductTypeResEntity },
-  ),
+  get("ConsoleCommonApi.search", "/centerSku/types", [], () => ConsoleCommonApi.search({}), {
+    record: ProductTypeResEntity,
+  }),
   get(
     "ConsoleCommonApi.changeStatus",
     (fx) => `/centerSku/status/${fx.skuId}/0`,

@@ -76,7 +76,8 @@ const get = (
   kind: EndpointRow["kind"],
   loading = false,
   who: EndpointRow["who"] = "member",
-): EndpointRow => ({ name, who, call, method: "GET", path, query, loading, kind });
+  values?: Record<string, string>,
+): EndpointRow => ({ name, who, call, method: "GET", path, query, values, loading, kind });
 
 export const orderRows: EndpointRow[] = [
   get("ProductApi.getProductTypes", "/product/types", [], () => ProductApi.getProductTypes({}), {
@@ -98,9 +99,15 @@ export const orderRows: EndpointRow[] = [
     () => ProductApi.getProductCommonList({ page: 1, limit: 10, productTypeId: "" }),
     { record: ProductListResEntity },
   ),
-  get("ProductApi.getProductArea", "/product/getProductArea", [], () => ProductApi.getProductArea({}), {
-    record: ProductAreaEntity,
-  }),
+  get(
+    "ProductApi.getProductArea",
+    "/product/getProductArea",
+    [],
+    () => ProductApi.getProductArea({}),
+    {
+      record: ProductAreaEntity,
+    },
+  ),
   get(
     "ProductApi.getProductAreaProductList",
     "/product/getProductAreaProductList",
@@ -150,9 +157,17 @@ export const orderRows: EndpointRow[] = [
     "ProductApi.addToCart",
     "/cart/add",
     ["productId", "specId", "amount", "direct"],
-    (fx) => ProductApi.addToCart({ productId: fx.productId, specId: fx.specId, amount: 1, direct: false }),
+    (fx) =>
+      ProductApi.addToCart({
+        productId: fx.productId,
+        specId: fx.specId,
+        amount: 1,
+        direct: false,
+      }),
     { optional: "text" },
     true,
+    "member",
+    { amount: "1", direct: "false" },
   ),
   get("ProductApi.delCart", "/cart/del", [], () => ProductApi.delCart({}), "text", true),
   get(
@@ -168,6 +183,9 @@ export const orderRows: EndpointRow[] = [
     ["id", "deliverySearch"],
     (fx) => OrderApi.getOrderDetails(fx.unpaidOrderId),
     { record: OrderDetailsResEntity },
+    false,
+    "member",
+    { deliverySearch: "false" },
   ),
   get(
     "OrderApi.getOrderDetails with loading",
@@ -176,6 +194,8 @@ export const orderRows: EndpointRow[] = [
     (fx) => OrderApi.getOrderDetails(fx.unpaidOrderId, { deliverySearch: true, showLoading: true }),
     { record: OrderDetailsResEntity },
     true,
+    "member",
+    { deliverySearch: "true" },
   ),
   get(
     "OrderApi.cancel",
@@ -255,9 +275,30 @@ export const orderRows: EndpointRow[] = [
     (fx) => OrderApi.getDeliveryInfo(fx.trackedOrderId),
     { record: OrderDeliveryInfoResEntity },
   ),
-  get("OrderApi.useFyPay", "/pay/useFy", PAY_QUERY, (fx) => OrderApi.useFyPay(payQuery(fx)), "flag", true),
-  get("OrderApi.useTlPay", "/pay/useTl", PAY_QUERY, (fx) => OrderApi.useTlPay(payQuery(fx)), "flag", true),
-  get("OrderApi.adaPay", "/pay/adaPay", PAY_QUERY, (fx) => OrderApi.adaPay(payQuery(fx)), "flag", true),
+  get(
+    "OrderApi.useFyPay",
+    "/pay/useFy",
+    PAY_QUERY,
+    (fx) => OrderApi.useFyPay(payQuery(fx)),
+    "flag",
+    true,
+  ),
+  get(
+    "OrderApi.useTlPay",
+    "/pay/useTl",
+    PAY_QUERY,
+    (fx) => OrderApi.useTlPay(payQuery(fx)),
+    "flag",
+    true,
+  ),
+  get(
+    "OrderApi.adaPay",
+    "/pay/adaPay",
+    PAY_QUERY,
+    (fx) => OrderApi.adaPay(payQuery(fx)),
+    "flag",
+    true,
+  ),
   get(
     "OrderApi.fyPay",
     "/pay/fyPay",
@@ -274,7 +315,14 @@ export const orderRows: EndpointRow[] = [
     { record: TlPayResEntity },
     true,
   ),
-  get("OrderApi.orderPay", "/pay", ["type", "orderId"], (fx) => OrderApi.orderPay(payTypeFirst(fx)), "text", true),
+  get(
+    "OrderApi.orderPay",
+    "/pay",
+    ["type", "orderId"],
+    (fx) => OrderApi.orderPay(payTypeFirst(fx)),
+    "text",
+    true,
+  ),
   get(
     "OrderApi.getAdaPayWxMiniApp",
     "/pay/getAdaPayWxMiniApp",

@@ -146,7 +146,7 @@ function Base64Image({ data }: LoadBase64ImageProps) {
   if (!src || failed) return <LoadAssetImage name="none" width={120} height={120} fit="contain" />;
   return (
     <img
-      className={styles.asset}
+      className={`${styles.asset} ${styles.natural}`}
       src={src}
       alt=""
       aria-hidden="true"

@@ -118,7 +118,7 @@ export function MyListView(props: MyListViewProps) {
   const rows: ReactNode[] = [];
   for (let i = 0; i < rowsDrawn; i += 1) {
     rows.push(
-      <div className={styles.row} key={i} data-list-row={i}>
+      <div key={i} data-list-row={i}>
         {itemBuilder(context, i)}
       </div>,
     );

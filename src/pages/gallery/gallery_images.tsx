@@ -74,7 +74,7 @@ export function ImageSections() {
             <LoadImage url="" width={72} height={72} fit="cover" />
           </Figure>
           <Figure caption="Base64">
-            {data ? <LoadBase64Image data={data} /> : <span style={{ width: 72, height: 72 }} />}
+            <div style={{ width: 72, height: 72 }}>{data ? <LoadBase64Image data={data} /> : null}</div>
           </Figure>
           <Figure caption="Base64 无效">
             <LoadBase64Image data="data:image/png;base64,@@" />

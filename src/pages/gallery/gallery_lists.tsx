@@ -182,6 +182,7 @@ export function ListSection() {
 }
 
 function LongListPage() {
+  const [refreshes, setRefreshes] = useState(0);
   const [state] = useState(() => {
     const holder = new DemoHolder();
     holder.hasMore = false;
@@ -190,10 +191,13 @@ function LongListPage() {
   });
   return (
     <div className={styles.demoPage}>
-      <MyAppBar title="1000 行列表" />
+      <MyAppBar title={`1000 行列表（已刷新 ${refreshes} 次）`} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MyListView
-          onRefresh={async () => wait(300)}
+          onRefresh={async () => {
+            await wait(300);
+            setRefreshes((n) => n + 1);
+          }}
           loadMore={async () => undefined}
           itemCount={state.list.length}
           hasMore={false}

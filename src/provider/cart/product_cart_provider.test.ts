@@ -1,0 +1,331 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  changeServerCart,
+  keyOf,
+  LINE_A,
+  LINE_B,
+  LINE_C,
+  lastToast,
+  setServerLine,
+  startLocalServer,
+  trackedCartApi,
+} from "./cart_test_support";
+import { ProductCartProvider } from "./product_cart_provider";
+
+const server = startLocalServer();
+type Line = typeof LINE_A;
+
+let cart: ProductCartProvider;
+let idle: () => Promise<void>;
+const noop = () => {};
+
+/** A logged-in member whose server cart holds exactly these lines, loaded into a new cart. */
+async function freshCart(lines: [Line, number][] = []): Promise<ProductCartProvider> {
+  await server.login();
+  await changeServerCart(server, "/cart/del");
+  for (const [line, amount] of lines) await setServerLine(server, line, amount);
+  const tracked = trackedCartApi();
+  idle = tracked.idle;
+  cart = new ProductCartProvider(tracked.api);
+  if (lines.length > 0) {
+    cart.updateCartList();
+    await idle();
+  }
+  server.clearLog();
+  return cart;
+}
+
+const sent = (path: string) => server.log.filter((request) => request.path === path);
+const rowKeys = () => cart.cartList.map((row) => `${row.id}_${row.specId}`);
+
+/** The cart's state when it first notifies after `action` starts. */
+function stateAtFirstNotification(action: () => Promise<void>) {
+  const seen: { keys: string[]; count: string; selected: string[] }[] = [];
+  const listener = () => {
+    seen.push({
+      keys: [...cart.localMap.keys()],
+      count: cart.getCartCount(),
+      selected: [...cart.selectedSet],
+    });
+    cart.removeListener(listener);
+  };
+  cart.addListener(listener);
+  return action().then(() => seen[0]);
+}
+
+describe("adding against the stock limit", () => {
+  it.each([
+    [3, 1, 4, true],
+    [4, 1, 4, false],
+    [4, -1, 0, true],
+  ])(
+    "with %i in the cart, %i against a limit of %i is sent: %s",
+    async (held, amount, limit, isSent) => {
+      await freshCart([[LINE_A, held]]);
+      await cart.addToCart(LINE_A.specId, LINE_A.productId, amount, limit, noop);
+      await idle();
+      const adds = sent("/cart/add");
+      expect(adds).toHaveLength(isSent ? 1 : 0);
+      expect(lastToast()).toBe(isSent ? undefined : "库存不足");
+      expect(cart.localMap.get(keyOf(LINE_A))).toBe(isSent ? held + amount : held);
+      if (isSent) {
+        expect(Object.keys(adds[0].query)).toEqual(["productId", "specId", "amount", "direct"]);
+        expect(adds[0].query).toMatchObject({ amount: String(amount), direct: "false" });
+      }
+    },
+  );
+
+  it("sends a typed quantity above the stock limit and takes it as the new quantity", async () => {
+    await freshCart([[LINE_A, 2]]);
+    await cart.addToCart(LINE_A.specId, LINE_A.productId, 9, 4, noop, { direct: true });
+    expect(sent("/cart/add")[0].query).toMatchObject({ amount: "9", direct: "true" });
+    expect(cart.localMap.get(keyOf(LINE_A))).toBe(9);
+    await idle();
+    expect(cart.localMap.get(keyOf(LINE_A))).toBe(9);
+  });
+
+  it("removes a line with amount 0 once the server agreed", async () => {
+    await freshCart([
+      [LINE_A, 2],
+      [LINE_C, 1],
+    ]);
+    const onSuccess = vi.fn();
+    await cart.addToCart(LINE_A.specId, LINE_A.productId, 0, 0, onSuccess);
+    expect(sent("/cart/add")[0].query).toMatchObject({ amount: "0" });
+    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(rowKeys()).toEqual([keyOf(LINE_C)]);
+    await idle();
+    expect([...cart.localMap.keys()]).toEqual([keyOf(LINE_C)]);
+  });
+});
+
+describe("a first add", () => {
+  it.each([true, false])(
+    "stores the line, selected only when addSelected is %s, then reloads",
+    async (addSelected) => {
+      await freshCart();
+      const events: string[] = [];
+      cart.addListener(() => events.push("notify"));
+      const first = await stateAtFirstNotification(() =>
+        cart.addToCart(LINE_C.specId, LINE_C.productId, 1, 10, () => events.push("success"), {
+          addSelected,
+        }),
+      );
+      expect(events.slice(0, 2)).toEqual(["success", "notify"]);
+      expect(first).toEqual({
+        keys: [keyOf(LINE_C)],
+        count: "1",
+        selected: addSelected ? [keyOf(LINE_C)] : [],
+      });
+      await idle();
+      expect(sent("/cart/list/v1")).toHaveLength(1);
+      expect(rowKeys()).toEqual([keyOf(LINE_C)]);
+      expect(cart.isSelected(keyOf(LINE_C))).toBe(addSelected);
+    },
+  );
+});
+
+describe("reloads", () => {
+  it("applies only the reply of the latest of two reloads and asks for the fee after each", async () => {
+    await freshCart([[LINE_A, 1]]);
+    server.fault({ path: "/cart/list/v1", delayMs: 500, times: 1 });
+    cart.updateCartList();
+    cart.updateCartList();
+    await vi.waitFor(() => expect(sent("/order/calAmount")).toHaveLength(1));
+    expect(rowKeys()).toEqual([keyOf(LINE_A)]);
+    // The first request is still held by the server, which answers it with this newer cart.
+    await setServerLine(server, LINE_B, 2);
+    await idle();
+    expect(sent("/cart/list/v1")).toHaveLength(2);
+    expect(sent("/order/calAmount")).toHaveLength(2);
+    expect(rowKeys()).toEqual([keyOf(LINE_A)]);
+  });
+
+  it("keeps everything when the cart list fails, with no callback and no fee", async () => {
+    await freshCart([[LINE_A, 1]]);
+    server.fault({ path: "/cart/list/v1", code: 500, message: "购物车暂不可用", times: 1 });
+    const callback = vi.fn();
+    cart.updateCartList({ callback });
+    await idle();
+    expect(lastToast()).toBe("购物车暂不可用");
+    expect(callback).not.toHaveBeenCalled();
+    expect(sent("/order/calAmount")).toHaveLength(0);
+    expect(rowKeys()).toEqual([keyOf(LINE_A)]);
+  });
+
+  it("reloads when an add request fails", async () => {
+    await freshCart([[LINE_A, 1]]);
+    server.fault({ path: "/cart/add", status: 500, times: 1 });
+    await cart.addToCart(LINE_A.specId, LINE_A.productId, 1, 10, noop);
+    await idle();
+    expect(sent("/cart/list/v1")).toHaveLength(1);
+    expect(cart.localMap.get(keyOf(LINE_A))).toBe(1);
+  });
+});
+
+describe("deleting", () => {
+  it("empties the rows when the last line goes, and select-all is off after the reload", async () => {
+    await freshCart([[LINE_A, 2]]);
+    cart.setSelectAll(true);
+    await idle();
+    await cart.delOne(LINE_A.productId, LINE_A.specId);
+    expect(cart.cartList).toEqual([]);
+    await idle();
+    expect(cart.selectAll).toBe(false);
+    expect(cart.getCartCount()).toBe("");
+  });
+
+  it("clear-all keeps the fee and total until the next fee reply, which priced nothing", async () => {
+    await freshCart([
+      [LINE_A, 2],
+      [LINE_C, 1],
+    ]);
+    cart.setSelectAll(true);
+    await idle();
+    const before = { fee: cart.fee, money: cart.money };
+    expect(before.money).not.toBe("0");
+    server.clearLog();
+    await cart.clearAll();
+    expect({ fee: cart.fee, money: cart.money }).toEqual(before);
+    expect(cart.cartList).toEqual([]);
+    expect(cart.selectAll).toBe(false);
+    await idle();
+    expect(sent("/order/calAmount").map((request) => request.body)).toEqual(["[]"]);
+    expect(cart.money).not.toBe(before.money);
+  });
+});
+
+describe("the badge text", () => {
+  it.each([
+    [[], ""],
+    [
+      [
+        [LINE_A, 2],
+        [LINE_C, 3],
+      ],
+      "5",
+    ],
+  ] as [[Line, number][], string][])("of the cart %j is %j", async (lines, text) => {
+    await freshCart(lines);
+    expect(cart.getCartCount()).toBe(text);
+  });
+});
+
+describe("ordering again", () => {
+  const oneMoreAnswers = (lines: Line[]) =>
+    server.fault({
+      path: "/order/oneMore",
+      body: JSON.stringify({ code: 200, data: lines }),
+      times: 1,
+    });
+
+  it("runs the callback once and changes nothing when the order has no lines", async () => {
+    await freshCart([
+      [LINE_A, 2],
+      [LINE_C, 1],
+    ]);
+    cart.setSelectedSet(keyOf(LINE_A));
+    await idle();
+    server.clearLog();
+    oneMoreAnswers([]);
+    const callback = vi.fn();
+    await cart.orderOnceMore("1", callback);
+    await idle();
+    expect(callback).toHaveBeenCalledOnce();
+    expect([...cart.selectedSet]).toEqual([keyOf(LINE_A)]);
+    expect(rowKeys()).toEqual([keyOf(LINE_A), keyOf(LINE_C)]);
+    expect(sent("/cart/list/v1")).toHaveLength(0);
+  });
+
+  it.each([
+    ["every row is among the order's lines", [LINE_A, LINE_C], true],
+    ["as many lines as rows, one of them not in the cart", [LINE_A, LINE_B], false],
+  ])("turns select-all on only when %s", async (_, lines, selectAll) => {
+    await freshCart([
+      [LINE_A, 2],
+      [LINE_C, 1],
+    ]);
+    oneMoreAnswers(lines);
+    const callback = vi.fn();
+    await cart.orderOnceMore("1", callback);
+    await idle();
+    expect(callback).toHaveBeenCalledOnce();
+    expect(cart.selectAll).toBe(selectAll);
+  });
+});
+
+describe("superseded reloads", () => {
+  it("still run their callback when the latest reply is applied", async () => {
+    await freshCart([
+      [LINE_A, 1],
+      [LINE_C, 1],
+    ]);
+    const callback = vi.fn(() => cart.setSelectAll(true));
+    cart.updateCartList({ callback });
+    cart.updateCartList();
+    await idle();
+    expect(callback).toHaveBeenCalledOnce();
+    expect([...cart.selectedSet]).toEqual([keyOf(LINE_A), keyOf(LINE_C)]);
+  });
+
+  it("keep the order-again callback when another reload follows it", async () => {
+    await freshCart([[LINE_A, 1]]);
+    server.fault({
+      path: "/order/oneMore",
+      body: JSON.stringify({ code: 200, data: [LINE_A] }),
+      times: 1,
+    });
+    const callback = vi.fn();
+    await cart.orderOnceMore("1", callback);
+    cart.updateCartList();
+    await idle();
+    expect(callback).toHaveBeenCalledOnce();
+  });
+});
+
+describe("fee requests", () => {
+  it("apply only the reply to the latest request, whatever order the replies come in", async () => {
+    await freshCart([
+      [LINE_A, 1],
+      [LINE_C, 1],
+    ]);
+    server.fault({ path: "/order/calAmount", delayMs: 400, times: 1 });
+    cart.setSelectedSet(keyOf(LINE_A));
+    await vi.waitFor(() => expect(sent("/order/calAmount")).toHaveLength(1));
+    cart.setSelectedSet(keyOf(LINE_C));
+    await idle();
+    const onlyA = await trackedCartApi().api.calAmount([cart.calSelectedProductMoney()[0]], false);
+    const both = await trackedCartApi().api.calAmount(cart.calSelectedProductMoney(), false);
+    expect(both.money).not.toBe(onlyA.money);
+    expect(cart.money).toBe(both.money);
+  });
+});
+
+describe("forgetting the cart", () => {
+  it("disowns a reload still on its way, and keeps the fee and total texts", async () => {
+    await freshCart([[LINE_A, 2]]);
+    const texts = { fee: cart.fee, money: cart.money };
+    server.fault({ path: "/cart/list/v1", delayMs: 300, times: 1 });
+    cart.updateCartList();
+    await vi.waitFor(() => expect(sent("/cart/list/v1")).toHaveLength(1));
+    cart.cleaAllCache();
+    expect({ fee: cart.fee, money: cart.money }).toEqual(texts);
+    await idle();
+    expect(cart.cartList).toEqual([]);
+    expect(cart.getCartCount()).toBe("");
+  });
+});
+
+describe("quantities that would not be positive", () => {
+  it("remove the line locally instead of storing them", async () => {
+    await freshCart();
+    // The server's cart has the line; this cart has not heard of it yet.
+    await setServerLine(server, LINE_A, 2);
+    const first = await stateAtFirstNotification(() =>
+      cart.addToCart(LINE_A.specId, LINE_A.productId, -1, 0, noop),
+    );
+    expect(first).toEqual({ keys: [], count: "", selected: [] });
+    await idle();
+    expect(cart.localMap.get(keyOf(LINE_A))).toBe(1);
+  });
+});
