@@ -13,6 +13,8 @@ async function openGallery(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__gallery !== undefined);
   await page.evaluate(() => window.__gallery!.open());
   await expect(page.getByTestId("gallery")).toBeVisible();
+  // The page's slide-in (300 ms).
+  await page.waitForTimeout(400);
 }
 
 async function shot(target: Locator | Page, name: string): Promise<void> {

@@ -8,9 +8,11 @@ import { CommonApi } from "./common/common_api";
 import { ConsoleCommonApi } from "./console/console_common_api";
 import { ScanApi } from "./console/scan_api";
 import { EChatCustomerApi } from "./customer/echat_customer_api";
-import { accountRows } from "./endpoint_rows_account";
+import { commonRows } from "./endpoint_rows_common";
 import { consoleRows } from "./endpoint_rows_console";
+import { memberRows } from "./endpoint_rows_member";
 import { orderRows } from "./endpoint_rows_order";
+import { productRows } from "./endpoint_rows_product";
 import { LoginApi } from "./member/login_api";
 import { MemberAddressApi } from "./member/member_address_api";
 import { MemberApi } from "./member/member_api";
@@ -38,7 +40,13 @@ function expectBody(shape: BodyShape | undefined, logged: string): void {
   }
 }
 
-const rows: EndpointRow[] = [...accountRows, ...orderRows, ...consoleRows];
+const rows: EndpointRow[] = [
+  ...commonRows,
+  ...memberRows,
+  ...productRows,
+  ...orderRows,
+  ...consoleRows,
+];
 
 describe("every endpoint function", () => {
   it.each(rows.map((row) => [row.name, row] as const))("%s", async (_name, row) => {

@@ -66,3 +66,16 @@ function wanted(kind: ResultKind): string {
 export function expectKind(kind: ResultKind, result: unknown): void {
   expect(kindOf(result, kind)).toBe(wanted(kind));
 }
+
+/** A maker of GET rows with a fixed session. */
+export function getRows(who: EndpointRow["who"]) {
+  return (
+    name: string,
+    path: EndpointRow["path"],
+    query: string[],
+    call: EndpointRow["call"],
+    kind: ResultKind,
+    loading = false,
+    values?: Record<string, string>,
+  ): EndpointRow => ({ name, who, call, method: "GET", path, query, values, loading, kind });
+}

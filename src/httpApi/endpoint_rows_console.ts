@@ -4,20 +4,13 @@ import { FrontCenterSkuListResEntity } from "../model/response/console/front_cen
 import { OrderListEntity } from "../model/response/order/order_list_res_entity";
 import { ProductTypeResEntity } from "../model/response/product/product_type_res_entity";
 import { StoreListResEntity } from "../model/response/store/store_list_res_entity";
-import type { EndpointRow } from "./api_test_rows";
+import { type EndpointRow, getRows } from "./api_test_rows";
 import { ConsoleCommonApi } from "./console/console_common_api";
 import { ScanApi } from "./console/scan_api";
 
 const page = { page: 1, limit: 10 };
 
-const get = (
-  name: string,
-  path: EndpointRow["path"],
-  query: string[],
-  call: EndpointRow["call"],
-  kind: EndpointRow["kind"],
-  loading = false,
-): EndpointRow => ({ name, who: "console", call, method: "GET", path, query, loading, kind });
+const get = getRows("console");
 
 export const consoleRows: EndpointRow[] = [
   get(

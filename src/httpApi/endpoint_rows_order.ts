@@ -1,5 +1,4 @@
-// Endpoint table rows of the catalogue, cart, order, payment and return classes. Used by unit
-// tests only.
+// Endpoint table rows of the order, payment and return classes. Used by unit tests only.
 import { SubmitOrderEntity, SubmitOrderList } from "../model/bo/order/submit_order_entity";
 import { CalDeliveryResEntity } from "../model/response/order/cal_delivery_res_entity";
 import { FyPayResEntityEntity } from "../model/response/order/fy_pay_res_entity_entity";
@@ -13,15 +12,10 @@ import { OrderRefundListResEntity } from "../model/response/order/order_refund_l
 import { OrderRefundReceiveAddressResEntity } from "../model/response/order/order_refund_receive_address_res_entity";
 import { SubmitOrderResEntity } from "../model/response/order/submit_order_res_entity";
 import { TlPayResEntity } from "../model/response/order/tl_pay_res_entity";
-import { ProductAreaEntity } from "../model/response/product/product_area_entity";
-import { ProductDetailResEntity } from "../model/response/product/product_detail_entity";
-import { ProductListResEntity } from "../model/response/product/product_list_res_entity";
-import { ProductTypeResEntity } from "../model/response/product/product_type_res_entity";
 import type { Fixtures } from "./api_test_fixtures";
-import type { EndpointRow } from "./api_test_rows";
+import { type EndpointRow, getRows } from "./api_test_rows";
 import { OrderApi } from "./order/order_api";
 import { OrderRefundApi } from "./order/refund_order_api";
-import { ProductApi } from "./product/product_api";
 
 const feeLine = (fx: Fixtures) => ({
   productId: fx.productId,
@@ -68,108 +62,9 @@ const PAY_QUERY = ["orderId", "type"];
 const payQuery = (fx: Fixtures) => ({ orderId: fx.unpaidOrderId, type: "WX_APP" });
 const payTypeFirst = (fx: Fixtures) => ({ type: "WX_APP", orderId: fx.unpaidOrderId });
 
-const get = (
-  name: string,
-  path: string,
-  query: string[],
-  call: EndpointRow["call"],
-  kind: EndpointRow["kind"],
-  loading = false,
-  who: EndpointRow["who"] = "member",
-  values?: Record<string, string>,
-): EndpointRow => ({ name, who, call, method: "GET", path, query, values, loading, kind });
+const get = getRows("member");
 
 export const orderRows: EndpointRow[] = [
-  get("ProductApi.getProductTypes", "/product/types", [], () => ProductApi.getProductTypes({}), {
-    record: ProductTypeResEntity,
-  }),
-  get(
-    "ProductApi.getProductList",
-    "/product/list",
-    ["page", "limit", "productTypeId"],
-    (fx) => ProductApi.getProductList({ page: 1, limit: 10, productTypeId: fx.typeId }),
-    { record: ProductListResEntity },
-    false,
-    "guest",
-  ),
-  get(
-    "ProductApi.getProductCommonList",
-    "/product/commonList/forMember",
-    ["page", "limit", "productTypeId"],
-    () => ProductApi.getProductCommonList({ page: 1, limit: 10, productTypeId: "" }),
-    { record: ProductListResEntity },
-  ),
-  get(
-    "ProductApi.getProductArea",
-    "/product/getProductArea",
-    [],
-    () => ProductApi.getProductArea({}),
-    {
-      record: ProductAreaEntity,
-    },
-  ),
-  get(
-    "ProductApi.getProductAreaProductList",
-    "/product/getProductAreaProductList",
-    ["page", "limit", "areaId"],
-    (fx) => ProductApi.getProductAreaProductList({ page: 1, limit: 10, areaId: fx.areaId }),
-    { record: ProductListResEntity },
-  ),
-  get(
-    "ProductApi.getProductDetail",
-    "/product/details",
-    ["id"],
-    (fx) => ProductApi.getProductDetail({ id: fx.productId }),
-    { record: ProductDetailResEntity },
-  ),
-  get(
-    "ProductApi.search",
-    "/product/search",
-    ["_q", "page", "limit"],
-    () => ProductApi.search({ _q: "鸡", page: 1, limit: 10 }),
-    { record: ProductListResEntity },
-    true,
-  ),
-  get(
-    "ProductApi.addProductToCommonList",
-    "/product/commonList/add",
-    ["productId"],
-    (fx) => ProductApi.addProductToCommonList({ productId: fx.productId }),
-    "none",
-    true,
-  ),
-  get(
-    "ProductApi.delProductToCommonList",
-    "/product/commonList/del",
-    ["productId"],
-    (fx) => ProductApi.delProductToCommonList({ productId: fx.commonProductId }),
-    "none",
-    true,
-  ),
-  get(
-    "ProductApi.getCartList",
-    "/cart/list/v1",
-    ["uuid"],
-    () => ProductApi.getCartList({ uuid: "cart-req-1" }),
-    "envelope",
-  ),
-  get(
-    "ProductApi.addToCart",
-    "/cart/add",
-    ["productId", "specId", "amount", "direct"],
-    (fx) =>
-      ProductApi.addToCart({
-        productId: fx.productId,
-        specId: fx.specId,
-        amount: 1,
-        direct: false,
-      }),
-    { optional: "text" },
-    true,
-    "member",
-    { amount: "1", direct: "false" },
-  ),
-  get("ProductApi.delCart", "/cart/del", [], () => ProductApi.delCart({}), "text", true),
   get(
     "OrderApi.getOrderList",
     "/order/list",
@@ -184,7 +79,6 @@ export const orderRows: EndpointRow[] = [
     (fx) => OrderApi.getOrderDetails(fx.unpaidOrderId),
     { record: OrderDetailsResEntity },
     false,
-    "member",
     { deliverySearch: "false" },
   ),
   get(
@@ -194,7 +88,6 @@ export const orderRows: EndpointRow[] = [
     (fx) => OrderApi.getOrderDetails(fx.unpaidOrderId, { deliverySearch: true, showLoading: true }),
     { record: OrderDetailsResEntity },
     true,
-    "member",
     { deliverySearch: "true" },
   ),
   get(

@@ -11,7 +11,7 @@ let nextStatus = 200;
 const seen: { method: string; body: string; contentType: string | null }[] = [];
 
 const server = setupServer(
-  http.all(`${HOST}/t/*`, async ({ request }) => {
+  http.all(`${HOST}/*`, async ({ request }) => {
     seen.push({
       method: request.method,
       body: request.method === "GET" ? "" : await request.text(),
@@ -82,5 +82,27 @@ describe("HttpUtils.requestNetwork", () => {
     });
     expect(outcome).toEqual({ ok: false });
     expect(lastToast()).toBe(toast);
+  });
+});
+
+describe("HttpUtils.requestNetworkAll", () => {
+  it.each([
+    [200, '{"code":200,"uuid":"u-9","data":"x"}', null],
+    [200, '{"code":1502,"message":"登录过期"}', "登录过期"],
+    [200, '{"code":1503}', BUSY_TEXT],
+    [200, "<html>", BUSY_TEXT],
+    [500, '{"code":200}', BUSY_TEXT],
+  ])("status %i with body %j shows %j", async (status, body, toast) => {
+    nextStatus = status;
+    nextBody = body;
+    overlayStore.hideToast();
+    const request = HttpUtils.instance.requestNetworkAll({ uuid: "u-9" }, false, "String");
+    if (toast === null) {
+      await expect(request).resolves.toMatchObject({ code: 200, uuid: "u-9", data: "x" });
+      expect(lastToast()).toBeUndefined();
+    } else {
+      await expect(request).rejects.toThrow(toast);
+      expect(lastToast()).toBe(toast);
+    }
   });
 });

@@ -47,6 +47,9 @@ export interface RequestOptions<D extends PayloadDesc> {
   type?: D;
 }
 
+/** The failure of the cart-list request, carrying the text the user was shown. */
+export class RefusedError extends Error {}
+
 type Decoder = (text: string) => Promise<WireObject>;
 
 function queryString(query: Record<string, Writable> | undefined): Record<string, string> {
@@ -164,14 +167,16 @@ export class HttpUtils {
     try {
       const response = await this.send(Method.get, "/cart/list/v1", null, queryParameters);
       const text = typeof response.data === "string" ? response.data : "";
-      if (response.status !== 200 || text.length === 0) throw new Error(BUSY_TEXT);
+      if (response.status !== 200 || text.length === 0) throw new RefusedError(BUSY_TEXT);
       const entity = BaseEntity.fromJson(await this.decode(text), type);
-      if (entity.code !== 200) throw new Error(entity.message ?? BUSY_TEXT);
+      if (entity.code !== 200) throw new RefusedError(entity.message ?? BUSY_TEXT);
       return entity;
     } catch (e) {
-      const message = e instanceof Error && e.message ? e.message : BUSY_TEXT;
+      // The server's refusal text is shown as it is; a transport or decoding error's own
+      // description is developer English, so the user gets the generic text instead.
+      const message = e instanceof RefusedError ? e.message : BUSY_TEXT;
       Toast.show(message);
-      throw e instanceof Error ? e : new Error(message);
+      throw e instanceof RefusedError ? e : new RefusedError(message);
     } finally {
       if (showLoading) Toast.cancelLoading();
     }

@@ -1,8 +1,9 @@
 // Asks for a second back press before the app closes: the first press shows a hint, a second one
 // within the window closes the app. The page shows its child unchanged; the back key reaches the
-// guard through the navigator's back chain, which the navigator offers as `BackKeyContext`.
+// guard through the navigator's back chain (or a `BackKeyContext` that a host provides).
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { AppExitPlatform } from "../platform/app_exit";
+import { useBackHandler } from "../routers/nav_context";
 import { Toast } from "./toast";
 
 /** Takes a back press first: resolves true to let it through, false when it was consumed. */
@@ -63,5 +64,11 @@ export function DoubleTapBackExitApp({ child, duration, deps }: DoubleTapBackExi
   const [guard] = useState(() => new DoubleTapBackGuard(duration, deps));
   const register = useContext(BackKeyContext);
   useEffect(() => register?.(guard.onBack), [register, guard]);
+  // On the navigator the page keeps the back either way: the first press shows the hint and the
+  // second closes the app itself.
+  useBackHandler(async () => {
+    await guard.onBack();
+    return true;
+  }, register === null);
   return <>{child}</>;
 }

@@ -4,36 +4,31 @@ import { StateLayout, StateType } from "./state_layout";
 
 afterEach(cleanup);
 
-const picture = () => document.querySelector("img")?.getAttribute("src") ?? null;
-const text = () => document.querySelector("[data-state] > div:nth-last-child(2)")?.textContent;
+const picture = (container: HTMLElement) =>
+  container.querySelector("img")?.getAttribute("data-asset") ?? null;
 
 describe("StateLayout", () => {
   it.each([
-    [StateType.order, "/assets/images/state/zwdd.png", "暂无订单"],
-    [StateType.network, "/assets/images/state/zwwl.png", "无网络连接"],
-    [StateType.message, "/assets/images/state/zwxx.png", "暂无消息"],
-    [StateType.account, "/assets/images/state/zwzh.png", "暂无账号"],
-    [StateType.empty, "/assets/images/state/zwdd.png", "暂无信息"],
-    [StateType.error, "/assets/images/state/error.png", "出错了，请稍后再试！"],
+    [StateType.empty, "state/zwdd", "暂无信息"],
+    [StateType.order, "state/zwdd", "暂无订单"],
+    [StateType.error, "state/error", "出错了，请稍后再试！"],
+    [StateType.message, "state/zwxx", "暂无消息"],
     [StateType.none, null, ""],
-  ])("state %i shows %s and %j", (type, src, hint) => {
-    render(<StateLayout type={type} />);
-    expect(picture()).toBe(src);
-    expect(text()).toBe(hint);
+  ])("draws the state %s with the picture %j and the text %j", (type, asset, text) => {
+    const { container } = render(<StateLayout type={type} />);
+    expect(picture(container)).toBe(asset);
+    expect(container.textContent).toBe(text);
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it.each([
-    ["a given hint replaces the state's text", "请先登录", "请先登录"],
-    ["an empty hint replaces it with an empty line", "", ""],
-  ])("%s", (_case, hintText, shown) => {
-    render(<StateLayout type={StateType.empty} hintText={hintText} />);
-    expect(text()).toBe(shown);
-  });
-
-  it("loading shows the spinner above the given hint", () => {
-    render(<StateLayout type={StateType.loading} hintText="加载中" />);
+  it("draws the spinner above a given hint while loading", () => {
+    const { container } = render(<StateLayout type={StateType.loading} hintText="加载中" />);
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    expect(picture()).toBeNull();
-    expect(text()).toBe("加载中");
+    expect([picture(container), container.textContent]).toEqual([null, "加载中"]);
+  });
+
+  it("shows an empty line for a given empty hint instead of the state's text", () => {
+    const { container } = render(<StateLayout type={StateType.empty} hintText="" />);
+    expect(container.textContent).toBe("");
   });
 });

@@ -1,5 +1,6 @@
 // The server functions the cart stands on, as one interface so that the cart can be built over
-// stubs in tests. The app's cart uses the endpoint functions of the catalogue and order APIs.
+// stubs in tests (the app's cart uses the endpoint functions of the catalogue and order APIs),
+// and the small types of the cart's operations.
 import { OrderApi } from "../../httpApi/order/order_api";
 import { ProductApi } from "../../httpApi/product/product_api";
 import type { OrderFeeResEntity } from "../../model/response/order/order_fee_res_entity";
@@ -7,6 +8,33 @@ import type { OrderOneMoreResEntity } from "../../model/response/order/order_one
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { BaseEntity } from "../../network/base_entity";
 import type { CartMoneyLine } from "../../utils/cart_utils";
+
+export type CartCallback = () => void;
+
+/** The reply of a change that the server applied. */
+export const SUCCESS = "success";
+
+/** Runs a caller's callback; its failure must not break the cart's own steps. */
+export function runCallback(callback: CartCallback): void {
+  try {
+    callback();
+  } catch (e) {
+    console.debug("cart: a callback failed", e);
+  }
+}
+
+export interface AddToCartOptions {
+  /** Select the line after a successful change (the cart page's own steppers pass false). */
+  addSelected?: boolean;
+  /** The amount is the new quantity (a typed quantity) rather than a change. */
+  direct?: boolean;
+}
+
+export interface ReloadOptions {
+  /** Runs once a reply is applied. */
+  callback?: CartCallback;
+  showLoading?: boolean;
+}
 
 export interface AddCartQuery {
   productId: string;

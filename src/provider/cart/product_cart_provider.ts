@@ -2,9 +2,9 @@
 // chosen for checkout, the rows of the last accepted cart-list reply and the server's fee and
 // total of the chosen lines. Local changes show at once and are replaced by the next reload.
 //
-// Replies may come back in any order, so each reload carries a fresh request id and only the
-// reply echoing the latest id is applied; the callbacks of superseded reloads wait for it. Fee
-// requests are numbered the same way, so a late fee for an older selection cannot win.
+// Replies may come back in any order, so only the reply to the latest reload is applied (see
+// LatestRequest), and fee requests are numbered so that a late fee for an older selection
+// cannot win.
 import { v1 as timeBasedUuid } from "uuid";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { BaseEntity } from "../../network/base_entity";
@@ -12,26 +12,16 @@ import { ProductUtils } from "../../pages/product/utils/product_utils";
 import { type CartMoneyLine, CartUtils } from "../../utils/cart_utils";
 import { Toast } from "../../utils/toast";
 import { ChangeNotifier } from "../base/change_notifier";
-import { type CartApi, serverCartApi } from "./cart_api";
-
-type Callback = () => void;
-
-const SUCCESS = "success";
-
-function run(callback: Callback): void {
-  try {
-    callback();
-  } catch (e) {
-    console.debug("cart: a callback failed", e);
-  }
-}
-
-export interface AddToCartOptions {
-  /** Select the line after a successful change (the cart page's own steppers pass false). */
-  addSelected?: boolean;
-  /** The amount is the new quantity (a typed quantity) rather than a change. */
-  direct?: boolean;
-}
+import {
+  type AddToCartOptions,
+  type CartCallback as Callback,
+  type CartApi,
+  type ReloadOptions,
+  runCallback as run,
+  SUCCESS,
+  serverCartApi,
+} from "./cart_api";
+import { LatestRequest } from "./latest_request";
 
 export class ProductCartProvider extends ChangeNotifier {
   private _localMap = new Map<string, number>();
@@ -40,17 +30,15 @@ export class ProductCartProvider extends ChangeNotifier {
   private _cartList: ProductListResRow[] = [];
   private _fee = "0";
   private _money = "0";
-  private _uuid: string;
-  /** Callbacks of reloads not applied yet; the reply that is applied runs them all. */
-  private _pending: Callback[] = [];
+  private readonly request: LatestRequest;
   private _feeRequest = 0;
 
   constructor(
     private readonly api: CartApi = serverCartApi,
-    private readonly newRequestId: () => string = timeBasedUuid,
+    newRequestId: () => string = timeBasedUuid,
   ) {
     super();
-    this._uuid = newRequestId();
+    this.request = new LatestRequest(newRequestId);
   }
 
   get localMap(): ReadonlyMap<string, number> {
@@ -79,7 +67,7 @@ export class ProductCartProvider extends ChangeNotifier {
 
   /** The id of the latest cart-list request. */
   get uuid(): string {
-    return this._uuid;
+    return this.request.id;
   }
 
   isSkuEnough(key: string, amount: number, stockLimit: number): boolean {
@@ -126,14 +114,8 @@ export class ProductCartProvider extends ChangeNotifier {
   }
 
   /** Reloads the cart; returns at once. `callback` runs once a reply is applied. */
-  updateCartList({
-    callback,
-    showLoading = false,
-  }: {
-    callback?: Callback;
-    showLoading?: boolean;
-  } = {}): void {
-    const uuid = this.nextRequest(callback);
+  updateCartList({ callback, showLoading = false }: ReloadOptions = {}): void {
+    const uuid = this.request.next(callback);
     void this.loadCartList(uuid, showLoading, true, (rows) => {
       this._cartList = rows;
       this._localMap = CartUtils.rebuildLocalMap(rows);
@@ -190,8 +172,7 @@ export class ProductCartProvider extends ChangeNotifier {
     this._selectedSet = new Set();
     this._selectAll = false;
     this._cartList = [];
-    this._uuid = this.newRequestId();
-    this._pending = [];
+    this.request.renew();
     this._feeRequest += 1;
     this.notifyListeners();
   }
@@ -269,7 +250,7 @@ export class ProductCartProvider extends ChangeNotifier {
         ProductUtils.calCartProductKeyString(line.specId ?? "", line.productId ?? ""),
       ),
     );
-    const uuid = this.nextRequest(callback);
+    const uuid = this.request.next(callback);
     void this.loadCartList(uuid, false, false, (rows) => {
       this._cartList = rows;
       this._localMap = CartUtils.rebuildLocalMap(rows);
@@ -289,12 +270,6 @@ export class ProductCartProvider extends ChangeNotifier {
     this._selectedSet.delete(key);
   }
 
-  private nextRequest(callback: Callback | undefined): string {
-    this._uuid = this.newRequestId();
-    if (callback) this._pending.push(callback);
-    return this._uuid;
-  }
-
   /**
    * Requests the cart list under `uuid` and applies the reply when it echoes the latest id.
    * `feeAfterEveryReply` asks for the fee after any reply; otherwise only after an applied one.
@@ -310,13 +285,12 @@ export class ProductCartProvider extends ChangeNotifier {
       reply = await this.api.getCartList({ uuid }, showLoading);
     } catch {
       // The latest reload failed: nothing is applied and the waiting callbacks are dropped.
-      if (uuid === this._uuid) this._pending = [];
+      if (this.request.isLatest(uuid)) this.request.take();
       return;
     }
-    if (reply.uuid === this._uuid) {
+    if (this.request.isLatest(reply.uuid)) {
       const rows = reply.data;
-      const callbacks = this._pending;
-      this._pending = [];
+      const callbacks = this.request.take();
       if (rows) {
         apply([...rows]);
         this.notifyListeners();
