@@ -4,6 +4,7 @@ export {};
 const benchName = process.argv[2];
 const benches: Record<string, () => Promise<unknown>> = {
   decode: () => import("./decode.bench"),
+  list_view: () => import("./list_view.bench"),
 };
 if (!benchName || !benches[benchName]) {
   console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);

@@ -24,6 +24,9 @@ async function shot(target: Locator | Page, name: string): Promise<void> {
 /** The entry on top of the navigator: covered pages stay in the page, hidden. */
 const onTop = (page: Page) => page.locator('[data-entry-state="top"]');
 
+/** Lets a pushed page finish sliding in (300 ms). */
+const settle = (page: Page) => page.waitForTimeout(400);
+
 /** A finger drag on the touch screen, in steps, through the DevTools protocol. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -62,6 +65,20 @@ test("every section, as a phone shows it", async ({ page }) => {
     if (id === "load-image") await expect(page.locator('[data-state="loaded"]').first()).toBeVisible();
     await shot(section, id);
   }
+});
+
+test("the flying product picture shrinks and fades", async ({ page }) => {
+  const flight = page.getByTestId("gallery-flight");
+  await flight.scrollIntoViewIfNeeded();
+  await page.getByRole("button", { name: "重播飞入" }).click();
+  await page.waitForTimeout(1100);
+  const square = flight.getByTestId("image-resize");
+  const size = (await square.boundingBox())!.width;
+  expect(size).toBeGreaterThan(20);
+  expect(size).toBeLessThan(80);
+  await shot(page.getByTestId("gallery-product-image"), "product-image-flying");
+  await page.waitForTimeout(1200);
+  expect((await square.boundingBox())?.width ?? 0).toBe(0);
 });
 
 test("the search bar takes the focus at once and hands over the text as typed", async ({ page }) => {
@@ -140,6 +157,7 @@ test("the progress dialog and a page's blocking spinner come and go", async ({ p
 
   await page.getByRole("button", { name: "页面转圈" }).click();
   await expect(page.getByTestId("page-progress")).toBeVisible();
+  await settle(page);
   await shot(page, "page-spinner");
   await expect(page.getByTestId("spinner-status")).toHaveText("已加载");
   await expect(page.getByTestId("page-progress")).toHaveCount(0);
@@ -203,6 +221,7 @@ test("the text-input page hands its text back, at most 50 characters", async ({ 
   await field.fill("少放辣，".repeat(15));
   await expect(field).toHaveValue("少放辣，".repeat(12) + "少放");
   await expect(page.getByText("50/50")).toBeVisible();
+  await settle(page);
   await shot(page, "input-text-page");
   await onTop(page).getByTestId("actionName").click();
   await expect(page.getByTestId("typed-remark")).toContainText("少放辣，少放辣");
@@ -219,5 +238,6 @@ test("a scroll view keeps its bottom button pinned while the content scrolls", a
   await expect(submit).toBeInViewport();
   await page.getByTestId("my-scroll-view").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(submit).toBeInViewport();
+  await settle(page);
   await shot(page, "scroll-view-bottom-button");
 });

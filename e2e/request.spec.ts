@@ -83,7 +83,9 @@ for (const [code, message, toast] of [
     await injectFault(request, { path: "/common/ping", code, message });
     expect(await appRequest(page, "post", "/common/ping")).toEqual({ ok: false });
     await expect(page.getByTestId("toast")).toHaveText(toast);
-    expect(await page.evaluate(() => (window.__app as any).SpOps.getAuthToken() ?? null)).toBeNull();
+    expect(
+      await page.evaluate(() => (window.__app as any).SpOps.getAuthToken() ?? null),
+    ).toBeNull();
     await appRequest(page, "post", "/common/ping");
     const log = await requestLog(request, "/common/ping");
     expect(log.at(-1)?.headers["auth-token"]).toBeUndefined();
@@ -123,5 +125,7 @@ test("a session expiry opens the home shell with a cleared stack", async ({ page
   await page.evaluate(() => (window as any).__nav.push("/login"));
   await injectFault(request, { path: "/common/ping", code: 1502 });
   await appRequest(page, "post", "/common/ping");
-  await expect.poll(() => page.evaluate(() => (window as any).__nav.routeNames())).toEqual(["home"]);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__nav.routeNames()))
+    .toEqual(["home"]);
 });

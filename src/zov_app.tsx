@@ -3,6 +3,9 @@
 import { useState } from "react";
 import { InitTask } from "./application/init_task";
 import { KeyboardPlatform } from "./platform/keyboard";
+import { AllProvider } from "./provider";
+import { AppTheme } from "./provider/base/app_theme";
+import { ProviderScope } from "./provider/provider_hooks";
 import { AppNavigator } from "./routers/app_navigator";
 import { LoadingHost } from "./widgets/overlay/loading_host";
 import { ToastHost } from "./widgets/overlay/toast_host";
@@ -27,10 +30,14 @@ export function ZovApp() {
   });
   return (
     <>
-      <div className="zov-app" onPointerDown={hideKeyboardOnFreeTap}>
-        <AppNavigator />
-        <LoadingHost />
-      </div>
+      <ProviderScope registry={AllProvider.registry}>
+        <AppTheme>
+          <div className="zov-app" onPointerDown={hideKeyboardOnFreeTap}>
+            <AppNavigator />
+            <LoadingHost />
+          </div>
+        </AppTheme>
+      </ProviderScope>
       <ToastHost />
     </>
   );

@@ -3,14 +3,14 @@ import { Preferences } from "../cache/preferences";
 import { SpOps } from "../cache/sp_ops";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { Toast } from "../utils/toast";
-import { lastToast, startLocalServer, trackedCartApi } from "./cart/cart_test_support";
+import { lastToast, startHolderServer, trackedCartApi } from "./cart/cart_test_support";
 import { ProductCartProvider } from "./cart/product_cart_provider";
 import { HomeTabProvider } from "./home/home_tab_provider";
 import { IndexPageProvider } from "./home/index_page_provider";
 import { AllProvider, ProviderRegistry } from "./index";
 import { UserProvider } from "./mine/user_provider";
 
-const server = startLocalServer();
+const server = startHolderServer();
 
 function newRegistry() {
   const tracked = trackedCartApi();

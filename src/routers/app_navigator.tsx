@@ -1,16 +1,16 @@
 // The app's navigator on screen: the stack of the app's one navigator, starting with the first
 // page, with the browser's back button and Android's back key both feeding its back chain.
 import { useEffect, useState } from "react";
+import { SplashPage } from "../pages/splash/splash_page";
 import { AppExitPlatform } from "../platform/app_exit";
 import { BackButtonPlatform } from "../platform/back_button";
 import { connectBrowserBack } from "./browser_back";
 import { appNavigator } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
-import { placeholder } from "./placeholder_page";
 
 /** The first page of the app. */
 function firstPage() {
-  return placeholder("SplashPage")({}, undefined);
+  return <SplashPage />;
 }
 
 export function AppNavigator() {

@@ -42,6 +42,8 @@ export class NavigatorState {
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly listeners = new Set<() => void>();
   private readonly leaveTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  /** Modal entries that a clear-stack push leaves in place. */
+  private readonly outliving = new Set<number>();
   private seq = 0;
 
   subscribe = (listener: () => void): (() => void) => {
@@ -115,23 +117,35 @@ export class NavigatorState {
     if (options.onResult) this.resolvers.set(entry.id, options.onResult);
     const entries = this.entries;
     let removed: NavEntry[] = [];
+    let keptFrom = -1;
     if (options.clearStack) {
-      removed = entries;
+      keptFrom = entries.findIndex((e) => this.outliving.has(e.id));
+      removed = keptFrom < 0 ? entries : entries.slice(0, keptFrom);
     } else if (options.replace) {
       let index = context ? entries.findIndex((e) => e.id === context.entryId) : entries.length - 1;
       while (index > 0 && entries[index]!.kind !== "page") index -= 1;
       removed = entries.slice(Math.max(index, 0));
     }
     const under = PAGE_TRANSITION_MS[entry.transition];
-    const kept = this.items.map((item) =>
-      removed.includes(item.entry) ? this.leave(item, false, under) : item,
-    );
-    this.commit(
-      [...kept.filter((i): i is NavViewItem => i !== null), this.active(entry)],
-      removed,
-      undefined,
-    );
+    const kept = this.items
+      .map((item) => (removed.includes(item.entry) ? this.leave(item, false, under) : item))
+      .filter((i): i is NavViewItem => i !== null);
+    // Under an entry that outlives the clear, or else on top.
+    const at = keptFrom < 0 ? -1 : kept.findIndex((i) => i.entry === entries[keptFrom]);
+    kept.splice(at < 0 ? kept.length : at, 0, this.active(entry));
+    this.commit(kept, removed, undefined);
     return entry;
+  }
+
+  /**
+   * Lets an open modal entry outlive clear-stack pushes: such a push then clears only the
+   * entries under it and puts its page there, so the modal, and whatever was opened above it,
+   * stays in front until it is closed.
+   */
+  keepOnClearStack(entryId: number): void {
+    if (this.entries.some((e) => e.id === entryId && e.kind === "modal")) {
+      this.outliving.add(entryId);
+    }
   }
 
   /**
@@ -295,7 +309,10 @@ export class NavigatorState {
     result: { id: number; value: unknown } | undefined,
   ): void {
     this.items = items;
-    for (const entry of removed) this.backHandlers.delete(entry.id);
+    for (const entry of removed) {
+      this.backHandlers.delete(entry.id);
+      this.outliving.delete(entry.id);
+    }
     this.emit();
     for (const entry of [...removed].reverse()) {
       const resolve = this.resolvers.get(entry.id);

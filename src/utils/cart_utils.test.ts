@@ -56,7 +56,7 @@ describe("CartUtils.rebuildSelectSet", () => {
     ["as many keys as rows, one not in the cart", [a, b], ["p1_s1", "px_sx"], false],
     ["two rows of one line, its key selected", [a, row("p1", "s1")], ["p1_s1"], true],
     ["a row not selected", [a, b], ["p1_s1"], false],
-  ])("%s: %s", (_, rows, keys, expected) => {
+  ])("%s", (_, rows, keys, expected) => {
     expect(CartUtils.rebuildSelectSet(rows, new Set(keys))).toBe(expected);
   });
 });

@@ -20,6 +20,7 @@ import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/prefere
 import { SecureStoragePlatform } from "../../platform/secure_storage";
 import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { type CartApi, serverCartApi } from "./cart_api";
+import { ProductCartProvider } from "./product_cart_provider";
 
 /** A seeded member whose store is approved; every seeded account has this password. */
 const MEMBER = { phone: "13800000001", password: "123456" };
@@ -28,7 +29,7 @@ const MEMBER = { phone: "13800000001", password: "123456" };
  * Runs the local server for the test file, behind the local API host. Before each test the
  * server, its log and faults, the stored preferences and the toast start afresh.
  */
-export function startLocalServer() {
+export function startHolderServer() {
   const local = createApp({ testMode: true });
   const mock = setupServer(
     http.all("http://127.0.0.1:8001/*", ({ request }) => local.app.fetch(request)),
@@ -113,7 +114,7 @@ export function trackedCartApi() {
   return { api, idle };
 }
 
-type LocalServer = ReturnType<typeof startLocalServer>;
+type LocalServer = ReturnType<typeof startHolderServer>;
 
 /** Sends a cart request straight to the server, as another device of the member would. */
 export async function changeServerCart(
@@ -135,4 +136,54 @@ export function setServerLine(
   amount: number,
 ): Promise<void> {
   return changeServerCart(server, "/cart/add", { ...line, amount, direct: true });
+}
+
+export type CartLine = typeof LINE_A;
+
+/**
+ * The local server with a cart over it. `fresh` logs the seeded member in, gives the server's
+ * cart exactly the given lines, loads them into a new cart and clears the request log.
+ */
+export function cartBench() {
+  const server = startHolderServer();
+  let tracked = trackedCartApi();
+  let cart = new ProductCartProvider(tracked.api);
+  return {
+    server,
+    get cart(): ProductCartProvider {
+      return cart;
+    },
+    idle: () => tracked.idle(),
+    async fresh(lines: [CartLine, number][] = []): Promise<ProductCartProvider> {
+      await server.login();
+      await changeServerCart(server, "/cart/del");
+      for (const [line, amount] of lines) await setServerLine(server, line, amount);
+      tracked = trackedCartApi();
+      cart = new ProductCartProvider(tracked.api);
+      if (lines.length > 0) {
+        cart.updateCartList();
+        await tracked.idle();
+      }
+      server.clearLog();
+      return cart;
+    },
+    /** The requests of that path since the last clearing of the log. */
+    sent: (path: string): LoggedRequest[] => server.log.filter((r) => r.path === path),
+    rowKeys: (): string[] => cart.cartList.map((row) => `${row.id}_${row.specId}`),
+    /** The cart's keys, badge and selection when it first notifies after `action` starts. */
+    async stateAtFirstNotification(action: () => Promise<void>) {
+      const seen: { keys: string[]; count: string; selected: string[] }[] = [];
+      const listener = () => {
+        seen.push({
+          keys: [...cart.localMap.keys()],
+          count: cart.getCartCount(),
+          selected: [...cart.selectedSet],
+        });
+        cart.removeListener(listener);
+      };
+      cart.addListener(listener);
+      await action();
+      return seen[0];
+    },
+  };
 }

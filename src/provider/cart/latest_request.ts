@@ -6,6 +6,7 @@ type Callback = () => void;
 
 export class LatestRequest {
   private _id: string;
+  private _generation = 0;
   private waiting: Callback[] = [];
 
   constructor(private readonly newId: () => string) {
@@ -14,6 +15,11 @@ export class LatestRequest {
 
   get id(): string {
     return this._id;
+  }
+
+  /** Counts the renewals: a reply of an earlier generation is no business of the cart's. */
+  get generation(): number {
+    return this._generation;
   }
 
   /** Starts a new request: its id becomes the latest and its callback waits with the others. */
@@ -37,6 +43,7 @@ export class LatestRequest {
   /** Disowns every request so far: no reply counts and no callback waits any more. */
   renew(): void {
     this._id = this.newId();
+    this._generation += 1;
     this.waiting = [];
   }
 }

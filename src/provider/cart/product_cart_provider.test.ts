@@ -1,56 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
 import {
-  changeServerCart,
+  type CartLine,
+  cartBench,
   keyOf,
   LINE_A,
   LINE_B,
   LINE_C,
   lastToast,
   setServerLine,
-  startLocalServer,
-  trackedCartApi,
 } from "./cart_test_support";
-import { ProductCartProvider } from "./product_cart_provider";
+import type { ProductCartProvider } from "./product_cart_provider";
 
-const server = startLocalServer();
-type Line = typeof LINE_A;
-
+const bench = cartBench();
+const { server, sent, rowKeys, stateAtFirstNotification } = bench;
 let cart: ProductCartProvider;
-let idle: () => Promise<void>;
+const idle = () => bench.idle();
 const noop = () => {};
 
-/** A logged-in member whose server cart holds exactly these lines, loaded into a new cart. */
-async function freshCart(lines: [Line, number][] = []): Promise<ProductCartProvider> {
-  await server.login();
-  await changeServerCart(server, "/cart/del");
-  for (const [line, amount] of lines) await setServerLine(server, line, amount);
-  const tracked = trackedCartApi();
-  idle = tracked.idle;
-  cart = new ProductCartProvider(tracked.api);
-  if (lines.length > 0) {
-    cart.updateCartList();
-    await idle();
-  }
-  server.clearLog();
-  return cart;
-}
-
-const sent = (path: string) => server.log.filter((request) => request.path === path);
-const rowKeys = () => cart.cartList.map((row) => `${row.id}_${row.specId}`);
-
-/** The cart's state when it first notifies after `action` starts. */
-function stateAtFirstNotification(action: () => Promise<void>) {
-  const seen: { keys: string[]; count: string; selected: string[] }[] = [];
-  const listener = () => {
-    seen.push({
-      keys: [...cart.localMap.keys()],
-      count: cart.getCartCount(),
-      selected: [...cart.selectedSet],
-    });
-    cart.removeListener(listener);
-  };
-  cart.addListener(listener);
-  return action().then(() => seen[0]);
+async function freshCart(lines: [CartLine, number][] = []): Promise<void> {
+  cart = await bench.fresh(lines);
 }
 
 describe("adding against the stock limit", () => {
@@ -125,44 +93,6 @@ describe("a first add", () => {
   );
 });
 
-describe("reloads", () => {
-  it("applies only the reply of the latest of two reloads and asks for the fee after each", async () => {
-    await freshCart([[LINE_A, 1]]);
-    server.fault({ path: "/cart/list/v1", delayMs: 500, times: 1 });
-    cart.updateCartList();
-    cart.updateCartList();
-    await vi.waitFor(() => expect(sent("/order/calAmount")).toHaveLength(1));
-    expect(rowKeys()).toEqual([keyOf(LINE_A)]);
-    // The first request is still held by the server, which answers it with this newer cart.
-    await setServerLine(server, LINE_B, 2);
-    await idle();
-    expect(sent("/cart/list/v1")).toHaveLength(2);
-    expect(sent("/order/calAmount")).toHaveLength(2);
-    expect(rowKeys()).toEqual([keyOf(LINE_A)]);
-  });
-
-  it("keeps everything when the cart list fails, with no callback and no fee", async () => {
-    await freshCart([[LINE_A, 1]]);
-    server.fault({ path: "/cart/list/v1", code: 500, message: "购物车暂不可用", times: 1 });
-    const callback = vi.fn();
-    cart.updateCartList({ callback });
-    await idle();
-    expect(lastToast()).toBe("购物车暂不可用");
-    expect(callback).not.toHaveBeenCalled();
-    expect(sent("/order/calAmount")).toHaveLength(0);
-    expect(rowKeys()).toEqual([keyOf(LINE_A)]);
-  });
-
-  it("reloads when an add request fails", async () => {
-    await freshCart([[LINE_A, 1]]);
-    server.fault({ path: "/cart/add", status: 500, times: 1 });
-    await cart.addToCart(LINE_A.specId, LINE_A.productId, 1, 10, noop);
-    await idle();
-    expect(sent("/cart/list/v1")).toHaveLength(1);
-    expect(cart.localMap.get(keyOf(LINE_A))).toBe(1);
-  });
-});
-
 describe("deleting", () => {
   it("empties the rows when the last line goes, and select-all is off after the reload", async () => {
     await freshCart([[LINE_A, 2]]);
@@ -205,14 +135,14 @@ describe("the badge text", () => {
       ],
       "5",
     ],
-  ] as [[Line, number][], string][])("of the cart %j is %j", async (lines, text) => {
+  ] as [[CartLine, number][], string][])("of the cart %j is %j", async (lines, text) => {
     await freshCart(lines);
     expect(cart.getCartCount()).toBe(text);
   });
 });
 
 describe("ordering again", () => {
-  const oneMoreAnswers = (lines: Line[]) =>
+  const oneMoreAnswers = (lines: CartLine[]) =>
     server.fault({
       path: "/order/oneMore",
       body: JSON.stringify({ code: 200, data: lines }),
@@ -251,68 +181,6 @@ describe("ordering again", () => {
     await idle();
     expect(callback).toHaveBeenCalledOnce();
     expect(cart.selectAll).toBe(selectAll);
-  });
-});
-
-describe("superseded reloads", () => {
-  it("still run their callback when the latest reply is applied", async () => {
-    await freshCart([
-      [LINE_A, 1],
-      [LINE_C, 1],
-    ]);
-    const callback = vi.fn(() => cart.setSelectAll(true));
-    cart.updateCartList({ callback });
-    cart.updateCartList();
-    await idle();
-    expect(callback).toHaveBeenCalledOnce();
-    expect([...cart.selectedSet]).toEqual([keyOf(LINE_A), keyOf(LINE_C)]);
-  });
-
-  it("keep the order-again callback when another reload follows it", async () => {
-    await freshCart([[LINE_A, 1]]);
-    server.fault({
-      path: "/order/oneMore",
-      body: JSON.stringify({ code: 200, data: [LINE_A] }),
-      times: 1,
-    });
-    const callback = vi.fn();
-    await cart.orderOnceMore("1", callback);
-    cart.updateCartList();
-    await idle();
-    expect(callback).toHaveBeenCalledOnce();
-  });
-});
-
-describe("fee requests", () => {
-  it("apply only the reply to the latest request, whatever order the replies come in", async () => {
-    await freshCart([
-      [LINE_A, 1],
-      [LINE_C, 1],
-    ]);
-    server.fault({ path: "/order/calAmount", delayMs: 400, times: 1 });
-    cart.setSelectedSet(keyOf(LINE_A));
-    await vi.waitFor(() => expect(sent("/order/calAmount")).toHaveLength(1));
-    cart.setSelectedSet(keyOf(LINE_C));
-    await idle();
-    const onlyA = await trackedCartApi().api.calAmount([cart.calSelectedProductMoney()[0]], false);
-    const both = await trackedCartApi().api.calAmount(cart.calSelectedProductMoney(), false);
-    expect(both.money).not.toBe(onlyA.money);
-    expect(cart.money).toBe(both.money);
-  });
-});
-
-describe("forgetting the cart", () => {
-  it("disowns a reload still on its way, and keeps the fee and total texts", async () => {
-    await freshCart([[LINE_A, 2]]);
-    const texts = { fee: cart.fee, money: cart.money };
-    server.fault({ path: "/cart/list/v1", delayMs: 300, times: 1 });
-    cart.updateCartList();
-    await vi.waitFor(() => expect(sent("/cart/list/v1")).toHaveLength(1));
-    cart.cleaAllCache();
-    expect({ fee: cart.fee, money: cart.money }).toEqual(texts);
-    await idle();
-    expect(cart.cartList).toEqual([]);
-    expect(cart.getCartCount()).toBe("");
   });
 });
 

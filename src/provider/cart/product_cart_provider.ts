@@ -104,8 +104,8 @@ export class ProductCartProvider extends ChangeNotifier {
     const held = this._localMap.get(key);
     const next = amount === 0 ? 0 : held === undefined || direct ? amount : held + amount;
     if (next > 0) {
-      this._localMap.set(key, next);
-      if (addSelected) this._selectedSet.add(key);
+      this._localMap = new Map(this._localMap).set(key, next);
+      if (addSelected) this._selectedSet = new Set(this._selectedSet).add(key);
     } else {
       this.removeLocally(key, specId, productId);
     }
@@ -185,11 +185,12 @@ export class ProductCartProvider extends ChangeNotifier {
   }
 
   setSelectedSet(key: string): void {
-    this._selectedSet.add(key);
+    this._selectedSet = new Set(this._selectedSet).add(key);
     this.selectionChanged();
   }
 
   removeSet(key: string): void {
+    this._selectedSet = new Set(this._selectedSet);
     this._selectedSet.delete(key);
     this.selectionChanged();
   }
@@ -264,9 +265,13 @@ export class ProductCartProvider extends ChangeNotifier {
     this.getFee({ showLoading: true });
   }
 
+  /** Each change makes new collections, so views selecting one of them see it change. */
   private removeLocally(key: string, specId: string, productId: string): void {
+    this._localMap = new Map(this._localMap);
     this._localMap.delete(key);
+    this._cartList = [...this._cartList];
     CartUtils.delCartListProduct(this._cartList, specId, productId);
+    this._selectedSet = new Set(this._selectedSet);
     this._selectedSet.delete(key);
   }
 
@@ -280,9 +285,12 @@ export class ProductCartProvider extends ChangeNotifier {
     feeAfterEveryReply: boolean,
     apply: (rows: ProductListResRow[]) => void,
   ): Promise<void> {
+    const generation = this.request.generation;
     let reply: BaseEntity<ProductListResRow[]>;
     try {
       reply = await this.api.getCartList({ uuid }, showLoading);
+      // Asked for before the cart was forgotten (a logout): neither applied nor priced.
+      if (generation !== this.request.generation) return;
     } catch {
       // The latest reload failed: nothing is applied and the waiting callbacks are dropped.
       if (this.request.isLatest(uuid)) this.request.take();
@@ -294,8 +302,8 @@ export class ProductCartProvider extends ChangeNotifier {
       if (rows) {
         apply([...rows]);
         this.notifyListeners();
-        for (const callback of callbacks) run(callback);
         if (!feeAfterEveryReply) this.getFee();
+        for (const callback of callbacks) run(callback);
       }
     }
     if (feeAfterEveryReply) this.getFee();

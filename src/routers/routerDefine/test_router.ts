@@ -1,6 +1,8 @@
 // The sample page's route; no code opens it.
+
+import { createElement } from "react";
+import { Test1Page } from "../../pages/test/page/tets1";
 import { type AppRouter, pageHandler } from "../app_router";
-import { placeholder } from "../placeholder_page";
 import { RouterDefine } from "./index";
 
 export class TestRouter {
@@ -8,7 +10,11 @@ export class TestRouter {
 
   constructor(router: AppRouter) {
     router.define(TestRouter.test1.path, {
-      handler: pageHandler("Test1Page", () => ({}), placeholder("Test1Page")),
+      handler: pageHandler(
+        "Test1Page",
+        () => ({}),
+        () => createElement(Test1Page),
+      ),
     });
   }
 }

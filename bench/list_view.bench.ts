@@ -1,0 +1,73 @@
+// Long tasks while the refreshable list shows and scrolls 1000 rows, in a phone-sized Chromium
+// against the built local entry (`npm run build:local` first). Prints the longest task and the
+// count of tasks over 50 ms for opening the list and for scrolling it to its end.
+import { type ChildProcess, spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium } from "@playwright/test";
+
+const PORT = 8017;
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const dir of (process.env.PATH ?? "").split(":")) {
+    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
+    }
+  }
+  return undefined;
+}
+
+async function startServer(): Promise<ChildProcess> {
+  const server = spawn("npx", ["tsx", "local-server/server.ts"], {
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  await new Promise<void>((resolve) => server.stdout?.on("data", () => resolve()));
+  return server;
+}
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForTimeout(1800);
+  await page.evaluate(() => (window as any).__gallery.open());
+  await page.waitForTimeout(500);
+  const measure = async (label: string, run: () => Promise<void>) => {
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__tasks = [];
+      w.__observer?.disconnect();
+      w.__observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__tasks.push(entry.duration);
+      });
+      w.__observer.observe({ type: "longtask" });
+    });
+    await run();
+    await page.waitForTimeout(300);
+    const tasks = (await page.evaluate(() => (window as any).__tasks)) as number[];
+    const longest = Math.max(0, ...tasks);
+    const over = tasks.filter((t) => t > 50).length;
+    console.log(`${label}: longest task ${longest.toFixed(0)} ms, ${over} over 50 ms`);
+  };
+  await measure("open 1000 rows", async () => {
+    await page.getByRole("button", { name: "1000 行列表" }).click();
+    await page.getByText("长列表第 1 行", { exact: true }).last().waitFor();
+  });
+  await measure("scroll to the end", async () => {
+    const list = page.locator('[data-entry-state="top"] [data-testid="my-list-view"]');
+    for (let i = 0; i < 60; i += 1) {
+      await list.evaluate((el) => el.scrollBy({ top: 900 }));
+      await page.waitForTimeout(16);
+    }
+  });
+} finally {
+  await browser.close();
+  server.kill();
+}
