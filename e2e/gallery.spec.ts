@@ -62,7 +62,8 @@ test("every section, as a phone shows it", async ({ page }) => {
   ]) {
     const section = page.getByTestId(`gallery-${id}`);
     await section.scrollIntoViewIfNeeded();
-    if (id === "load-image") await expect(page.locator('[data-state="loaded"]').first()).toBeVisible();
+    if (id === "load-image")
+      await expect(page.locator('[data-state="loaded"]').first()).toBeVisible();
     await shot(section, id);
   }
 });
@@ -81,7 +82,9 @@ test("the flying product picture shrinks and fades", async ({ page }) => {
   expect((await square.boundingBox())?.width ?? 0).toBe(0);
 });
 
-test("the search bar takes the focus at once and hands over the text as typed", async ({ page }) => {
+test("the search bar takes the focus at once and hands over the text as typed", async ({
+  page,
+}) => {
   const field = page.getByLabel("请输入商品名称");
   await expect(field).toBeFocused();
   await field.fill("  冻品 ");
@@ -166,9 +169,7 @@ test("the progress dialog and a page's blocking spinner come and go", async ({ p
   await expect(page.getByTestId("gallery")).toBeVisible();
 });
 
-test("the list pages on scrolling and survives a failed page", async ({
-  page,
-}) => {
+test("the list pages on scrolling and survives a failed page", async ({ page }) => {
   const box = page.getByTestId("gallery-list-box");
   await box.scrollIntoViewIfNeeded();
   const list = box.getByTestId("my-list-view");
@@ -192,9 +193,7 @@ test("the list pages on scrolling and survives a failed page", async ({
   await shot(box, "list-end");
 });
 
-test("a list of 1000 rows draws its rows on demand, and refreshes on a pull", async ({
-  page,
-}) => {
+test("a list of 1000 rows draws its rows on demand, and refreshes on a pull", async ({ page }) => {
   await page.getByRole("button", { name: "1000 行列表" }).click();
   const list = onTop(page).getByTestId("my-list-view");
   await expect(onTop(page).getByText("长列表第 1 行", { exact: true })).toBeVisible();
@@ -219,7 +218,7 @@ test("the text-input page hands its text back, at most 50 characters", async ({ 
   const field = page.getByLabel("商家备注");
   await expect(field).toBeFocused();
   await field.fill("少放辣，".repeat(15));
-  await expect(field).toHaveValue("少放辣，".repeat(12) + "少放");
+  await expect(field).toHaveValue(`${"少放辣，".repeat(12)}少放`);
   await expect(page.getByText("50/50")).toBeVisible();
   await settle(page);
   await shot(page, "input-text-page");

@@ -28,10 +28,36 @@ export async function requestLog(
   return path ? log.filter((r) => r.path === path) : log;
 }
 
-/** Opens the app and waits until its local test hooks are in place. */
-export async function openApp(page: Page, path = "/"): Promise<void> {
+/**
+ * Stores, before the app starts, what a first launch leaves behind: the consent to the service
+ * agreement and the guide seen. A start then shows no consent question and no guide, and the
+ * splash gives way to the home shell after its wait.
+ */
+export async function skipFirstLaunch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.SERVICE_PROTOCOL", "true");
+    localStorage.setItem("CapacitorStorage.keyGuide", "false");
+  });
+}
+
+/**
+ * Opens the app as on a later launch and waits until its local test hooks are in place; with
+ * `firstLaunch`, as on the device's first launch (nothing stored).
+ */
+export async function openApp(
+  page: Page,
+  path = "/",
+  { firstLaunch = false }: { firstLaunch?: boolean } = {},
+): Promise<void> {
+  if (!firstLaunch) await skipFirstLaunch(page);
   await page.goto(path);
   await page.waitForFunction(() => window.__app !== undefined);
+}
+
+/** Opens the app as on a later launch and waits until the splash has given way to home. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
 }
 
 /** Runs HttpUtils.requestNetwork inside the app and returns its outcome. */

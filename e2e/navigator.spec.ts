@@ -1,8 +1,9 @@
 // Drives the app through window.__nav, which the local entry installs.
 import { expect, type Page, test } from "@playwright/test";
+import { openHome } from "./helpers";
 
 async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
+  await openHome(page);
   await page.waitForFunction(() => window.__nav !== undefined);
 }
 
@@ -20,7 +21,7 @@ test("the browser's back button pops the top page", async ({ page }) => {
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(2);
 
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "SplashPage" })).toBeVisible();
+  await expect(topPage(page).getByRole("heading", { name: "Home" })).toBeVisible();
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(1);
 });
 
@@ -53,5 +54,5 @@ test("a path that no route defines shows the not-found page", async ({ page }) =
   await page.evaluate(() => window.__nav!.push("/no/such/page?"));
   await expect(topPage(page).getByRole("heading", { name: "页面不存在" })).toBeVisible();
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "SplashPage" })).toBeVisible();
+  await expect(topPage(page).getByRole("heading", { name: "Home" })).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { mountConsole } from "./console";
 import { mountCustomer } from "./customer";
 import { mountHousekeeping } from "./housekeeping";
 import { mountLogin } from "./login";
+import { mountOperatorPages } from "./operator_pages";
 import { mountOrder } from "./order";
 import { mountPay } from "./pay";
 import { mountProduct } from "./product";
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   mountRefund,
   mountConsole,
   mountCenterSku,
+  mountOperatorPages,
 ];

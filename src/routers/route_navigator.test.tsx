@@ -137,9 +137,8 @@ describe("NavigatorUtils", () => {
   it("opens the web view with exactly the title and address given", () => {
     const url = "http://127.0.0.1:8001/appConfig/a?type=x&y=1+2=3";
     run(() => NavigatorUtils.goWebViewPage(rootContext, "隐私政策", url));
-    expect(screen.getByText("WebViewPage")).toBeTruthy();
-    expect(screen.getByText('"隐私政策"')).toBeTruthy();
-    expect(screen.getByText(`"${url}"`)).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "隐私政策" })).toBeTruthy();
+    expect(screen.getByTitle("隐私政策").getAttribute("src")).toBe(url);
     expect(NavigatorUtils.topRouteName()).toBe(appNavigator.topPage?.path);
   });
 

@@ -2,8 +2,8 @@
 // paths that no route defines.
 import { createElement } from "react";
 import { NotFoundPage } from "../pages/error/not_found_page";
+import { WebViewPage } from "../widgets/web_view_page";
 import { AppRouter, pageHandler } from "./app_router";
-import { placeholder } from "./placeholder_page";
 import { RouteParams } from "./route_params";
 import { RouterDefinition } from "./routerDefine/router_convert";
 
@@ -34,7 +34,7 @@ export class Routes {
       handler: pageHandler(
         "WebViewPage",
         (p) => ({ title: RouteParams.raw(p, "title"), url: RouteParams.raw(p, "url") }),
-        placeholder("WebViewPage"),
+        (args) => createElement(WebViewPage, args),
       ),
     });
   }

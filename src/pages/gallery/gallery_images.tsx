@@ -74,7 +74,9 @@ export function ImageSections() {
             <LoadImage url="" width={72} height={72} fit="cover" />
           </Figure>
           <Figure caption="Base64">
-            <div style={{ width: 72, height: 72 }}>{data ? <LoadBase64Image data={data} /> : null}</div>
+            <div style={{ width: 72, height: 72 }}>
+              {data ? <LoadBase64Image data={data} /> : null}
+            </div>
           </Figure>
           <Figure caption="Base64 无效">
             <LoadBase64Image data="data:image/png;base64,@@" />

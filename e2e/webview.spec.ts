@@ -1,0 +1,118 @@
+// The in-app web view over the local server's operator pages: in-page links of the app's scheme
+// open native pages in its place, web links build a history that the back key walks, "tel:" links
+// go to the dialler, and a page of another origin shows without its links being caught.
+import { expect, type Page, test } from "@playwright/test";
+import { openHome, resetServer } from "./helpers";
+
+const ORIGIN = "http://127.0.0.1:8001";
+const ORDER_ID = "1809000000000000001";
+
+const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
+const frame = (page: Page) => topPage(page).frameLocator("iframe:not([hidden])");
+
+async function openWebView(page: Page, title: string, url: string): Promise<void> {
+  const path = `/webView?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
+  await page.evaluate((p) => window.__nav!.push(p), path);
+  await expect(topPage(page).getByRole("heading", { name: title })).toBeVisible();
+}
+
+function visits(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().startsWith("visit ")) lines.push(message.text());
+  });
+  return lines;
+}
+
+const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await openHome(page);
+});
+
+test("web links build a history that the back key walks before it closes the page", async ({
+  page,
+}) => {
+  const lines = visits(page);
+  await openWebView(page, "隐私政策", `${ORIGIN}/appConfig?type=privatePrivilege`);
+  await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
+
+  await frame(page).getByRole("link", { name: "《服务协议》" }).click();
+  await expect(frame(page).getByRole("heading", { name: "服务协议" })).toBeVisible();
+  expect(lines).toEqual([`visit ${ORIGIN}/appConfig?type=serviceProtocol`]);
+  // The app bar keeps the title it was opened with.
+  await expect(topPage(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
+
+  // The browser's back goes back one page inside the web view.
+  await page.goBack();
+  await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
+  expect((await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
+
+  // With nothing left in its history, the bar's back closes the page.
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  expect(await routeNames(page)).toEqual(["home"]);
+});
+
+test("a product link replaces the web view with the product's details", async ({ page }) => {
+  const lines = visits(page);
+  await openWebView(page, "关于我们", `${ORIGIN}/appConfig?type=aboutUs`);
+  const link = frame(page).getByRole("link", { name: /本周推荐/ });
+  const href = await link.getAttribute("href");
+  const productId = new URL(href!).searchParams.get("productId")!;
+
+  await link.click();
+  await expect(topPage(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
+  await expect(topPage(page).getByText(`"${productId}"`)).toBeVisible();
+  expect(await routeNames(page)).toEqual(["home", "product_details"]);
+  expect(lines).toEqual([]);
+});
+
+test("the order page's link replaces the web view with the order's details", async ({ page }) => {
+  await openWebView(page, "订单详情", `${ORIGIN}/wxOrder/${ORDER_ID}`);
+  await frame(page).getByRole("link", { name: "在App中查看订单" }).click();
+  await expect(topPage(page).locator('[data-page="OrderDetailsPage"]')).toBeVisible();
+  await expect(topPage(page).getByText(`"${ORDER_ID}"`)).toBeVisible();
+  expect(await routeNames(page)).toEqual(["home", "order_orderDetail"]);
+});
+
+test("the chat page links to the product asked about, and the hotline goes to the dialler", async ({
+  page,
+}) => {
+  const chat = `${ORIGIN}/customerChat?visitorId=1&productId=1709000000000000009&productDes=x`;
+  await openWebView(page, "在线客服", chat);
+  await frame(page)
+    .getByRole("link", { name: /400-820-6688/ })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => window.__platformDoubles!.urlLauncher.launched))
+    .toEqual([{ url: "tel:4008206688", mode: "platformDefault" }]);
+  await expect(frame(page).getByRole("heading", { name: "在线客服" })).toBeVisible();
+
+  await frame(page).locator('a[href^="zov:"]').click();
+  await expect(topPage(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
+  await expect(topPage(page).getByText('"1709000000000000009"')).toBeVisible();
+});
+
+test("a page of another origin shows, and its links are left to it", async ({ page }) => {
+  const lines = visits(page);
+  await openWebView(page, "关于我们", "http://localhost:8001/appConfig?type=aboutUs");
+  await expect(frame(page).getByRole("heading", { name: "关于我们" })).toBeVisible();
+  await frame(page)
+    .getByRole("link", { name: /本周推荐/ })
+    .click();
+  // The page follows its own web link; the app neither catches it nor prints it.
+  await frame(page).getByRole("link", { name: "《隐私政策》" }).click();
+  await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
+  expect(lines).toEqual([]);
+  const names = await routeNames(page);
+  expect(names).toHaveLength(2);
+  expect(names.at(-1)).toMatch(/^\/webView\?/);
+});
+
+test("an address that is not a web page is never loaded", async ({ page }) => {
+  await openWebView(page, "链接", "javascript:alert(document.domain)");
+  await expect(topPage(page).getByText("无法打开此链接")).toBeVisible();
+  await expect(topPage(page).locator("iframe")).toHaveCount(0);
+});
