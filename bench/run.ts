@@ -4,6 +4,7 @@ export {};
 const benchName = process.argv[2];
 const benches: Record<string, () => Promise<unknown>> = {
   decode: () => import("./decode.bench"),
+  startup: () => import("./startup.bench"),
   list_view: () => import("./list_view.bench"),
 };
 if (!benchName || !benches[benchName]) {

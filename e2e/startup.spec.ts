@@ -14,6 +14,11 @@ const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames(
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
+/** Waits until every running animation of the page has finished. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
 /** A finger swipe from right to left across the screen, through the DevTools protocol. */
 async function swipeLeft(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -45,7 +50,7 @@ test("first launch: consent over the start image, the guide, then the home shell
   await expect(startImage(page)).toBeVisible();
   await expect(consent(page)).toBeVisible();
   await expect(consent(page).getByRole("button", { name: "同意" })).toBeInViewport();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/01-consent.png` });
 
   // The wait ends under the unanswered question: the guide shows, the flag is cleared at once.

@@ -2,7 +2,7 @@
 // open native pages in its place, web links build a history that the back key walks, "tel:" links
 // go to the dialler, and a page of another origin shows without its links being caught.
 import { expect, type Page, test } from "@playwright/test";
-import { openHome, resetServer } from "./helpers";
+import { openApp, openHome, resetServer } from "./helpers";
 
 const ORIGIN = "http://127.0.0.1:8001";
 const ORDER_ID = "1809000000000000001";
@@ -25,15 +25,16 @@ function visits(page: Page): string[] {
 }
 
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
+const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await openHome(page);
 });
 
 test("web links build a history that the back key walks before it closes the page", async ({
   page,
 }) => {
+  await openHome(page);
   const lines = visits(page);
   await openWebView(page, "隐私政策", `${ORIGIN}/appConfig?type=privatePrivilege`);
   await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
@@ -51,11 +52,12 @@ test("web links build a history that the back key walks before it closes the pag
 
   // With nothing left in its history, the bar's back closes the page.
   await topPage(page).getByRole("button", { name: "Back" }).click();
-  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  await expect(home(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
 
 test("a product link replaces the web view with the product's details", async ({ page }) => {
+  await openHome(page);
   const lines = visits(page);
   await openWebView(page, "关于我们", `${ORIGIN}/appConfig?type=aboutUs`);
   const link = frame(page).getByRole("link", { name: /本周推荐/ });
@@ -70,6 +72,7 @@ test("a product link replaces the web view with the product's details", async ({
 });
 
 test("the order page's link replaces the web view with the order's details", async ({ page }) => {
+  await openHome(page);
   await openWebView(page, "订单详情", `${ORIGIN}/wxOrder/${ORDER_ID}`);
   await frame(page).getByRole("link", { name: "在App中查看订单" }).click();
   await expect(topPage(page).locator('[data-page="OrderDetailsPage"]')).toBeVisible();
@@ -80,6 +83,7 @@ test("the order page's link replaces the web view with the order's details", asy
 test("the chat page links to the product asked about, and the hotline goes to the dialler", async ({
   page,
 }) => {
+  await openHome(page);
   const chat = `${ORIGIN}/customerChat?visitorId=1&productId=1709000000000000009&productDes=x`;
   await openWebView(page, "在线客服", chat);
   await frame(page)
@@ -96,6 +100,7 @@ test("the chat page links to the product asked about, and the hotline goes to th
 });
 
 test("a page of another origin shows, and its links are left to it", async ({ page }) => {
+  await openHome(page);
   const lines = visits(page);
   await openWebView(page, "关于我们", "http://localhost:8001/appConfig?type=aboutUs");
   await expect(frame(page).getByRole("heading", { name: "关于我们" })).toBeVisible();
@@ -112,7 +117,34 @@ test("a page of another origin shows, and its links are left to it", async ({ pa
 });
 
 test("an address that is not a web page is never loaded", async ({ page }) => {
+  await openHome(page);
   await openWebView(page, "链接", "javascript:alert(document.domain)");
   await expect(topPage(page).getByText("无法打开此链接")).toBeVisible();
   await expect(topPage(page).locator("iframe")).toHaveCount(0);
+});
+
+test("closing the page within a second of following a link leaves no error behind", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    // The fake clock's own script is refused by the script-free frames; that is not the app's.
+    if (message.type() === "error" && !message.text().startsWith("Blocked script execution")) {
+      errors.push(message.text());
+    }
+  });
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.runFor(2000);
+  await expect(home(page)).toBeVisible();
+  await openWebView(page, "隐私政策", `${ORIGIN}/appConfig?type=privatePrivilege`);
+  await frame(page).getByRole("link", { name: "《服务协议》" }).click();
+  await expect(frame(page).getByRole("heading", { name: "服务协议" })).toBeVisible();
+  await page.goBack();
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await expect(home(page)).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(home(page)).toBeVisible();
+  expect(errors).toEqual([]);
 });

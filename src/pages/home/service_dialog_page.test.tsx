@@ -74,7 +74,7 @@ describe("ServiceDialogPage", () => {
       expect(query.get("title")).toBe(title);
       expect(query.get("url")).toBe(`http://127.0.0.1:8001${path}`);
 
-      act(() => void appNavigator.maybePop());
+      act(() => void appNavigator.pop());
       expect(appNavigator.top?.kind).toBe("modal");
       expect(SpOps.hasAgreeProtocol()).toBe(false);
     },

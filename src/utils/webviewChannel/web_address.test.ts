@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  classifyNavigation,
-  maskAddressForLog,
-  sandboxFor,
-  webAddressOf,
-} from "./web_address";
+import { classifyNavigation, maskAddressForLog, sandboxFor, webAddressOf } from "./web_address";
 
 describe("classifyNavigation", () => {
   it.each([
@@ -29,7 +24,10 @@ describe("classifyNavigation", () => {
   });
 
   it.each([
-    ["http://127.0.0.1:8001/appConfig?type=aboutUs", "http://127.0.0.1:8001/appConfig?type=aboutUs"],
+    [
+      "http://127.0.0.1:8001/appConfig?type=aboutUs",
+      "http://127.0.0.1:8001/appConfig?type=aboutUs",
+    ],
     ["HTTPS://Example.com/a b", "https://example.com/a%20b"],
   ])("loads the web page %s", (address, href) => {
     const navigation = classifyNavigation(address);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type PlatformDoubles, installDoubles } from "../../platform/test_doubles";
+import { installDoubles, type PlatformDoubles } from "../../platform/test_doubles";
 import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { followWebRequest, WEB_ADDRESS_REFUSED } from "./web_view_requests";
 import { ZovSchema } from "./zov_schema";
@@ -25,18 +25,17 @@ describe("followWebRequest", () => {
     expect(log.mock.calls).toEqual([["visit https://h/tool?scanToken=***&token=***&id=7"]]);
   });
 
-  it.each([
-    "javascript:alert(1)",
-    "data:text/html,hi",
-    "file:///etc/hosts",
-  ])("refuses %s with a message, loading and printing nothing", (address) => {
-    const load = vi.fn();
-    followWebRequest(address, undefined, load);
-    expect(load).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
-    expect(overlayStore.toast?.text).toBe(WEB_ADDRESS_REFUSED);
-    expect(doubles.urlLauncher.launched).toEqual([]);
-  });
+  it.each(["javascript:alert(1)", "data:text/html,hi", "file:///etc/hosts"])(
+    "refuses %s with a message, loading and printing nothing",
+    (address) => {
+      const load = vi.fn();
+      followWebRequest(address, undefined, load);
+      expect(load).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+      expect(overlayStore.toast?.text).toBe(WEB_ADDRESS_REFUSED);
+      expect(doubles.urlLauncher.launched).toEqual([]);
+    },
+  );
 
   it("sends a tel: link to the dialler", async () => {
     const load = vi.fn();

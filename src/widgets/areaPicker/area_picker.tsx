@@ -9,7 +9,7 @@ import { showModal } from "../../routers/modal";
 import { useModalHandle, useNavContext } from "../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../routers/route_navigator";
 import styles from "./area_picker.module.css";
-import { type AreaIds, type AreaInfo, _AreaSelectionState } from "./area_selection_state";
+import { _AreaSelectionState, type AreaIds, type AreaInfo } from "./area_selection_state";
 import { areaTree, loadAreaTree } from "./area_tree";
 import type { AreaModel } from "./model/area_model";
 

@@ -44,7 +44,7 @@ export class _AreaSelectionState {
   /** The first region of the list with the id; 0 when none has it. */
   _getIndexFromList(list: readonly AreaModel[], id: number): number {
     const index = list.findIndex((area) => area.id === id);
-    return index < 0 ? 0 : index;
+    return Math.max(index, 0);
   }
 
   selectProvince(index: number): void {
