@@ -5,9 +5,7 @@ import { addInterceptor } from "../network/http_utils";
 import { AuthInterceptor } from "../network/intercept";
 import { WeChatPlatform } from "../platform/wechat";
 import { Routes } from "../routers/routers";
-
-/** Reads the region tree; set by the area picker's module so start-up needn't load it early. */
-export const areaLoader: { load?: () => Promise<void> } = {};
+import { loadAreaTree } from "../widgets/areaPicker/area_tree";
 
 let httpReady = false;
 
@@ -15,7 +13,7 @@ export class InitTask {
   async init(): Promise<void> {
     this.initHttp();
     Routes.initRoutes();
-    if (areaLoader.load) await areaLoader.load();
+    await loadAreaTree();
     this.initLoadingIndicator();
     this.initWx();
   }

@@ -16,6 +16,9 @@ import styles from "./web_view_page.module.css";
 /** How long after a followed link the spinner goes, even if the page has not finished. */
 const SPINNER_MS = 1000;
 
+/** Pages kept alive for going back; older ones stay in the history and load again when shown. */
+const KEPT_FRAMES = 5;
+
 interface Visit {
   readonly key: number;
   readonly url: URL;
@@ -80,14 +83,16 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
     <div className={styles.page}>
       <MyAppBar title={title} />
       <div className={styles.body}>
-        {visits.map((visit) => (
+        {visits.slice(-KEPT_FRAMES).map((visit) => (
           <WebViewFrame
             key={visit.key}
             url={visit.url}
             title={title || visit.url.host}
             hidden={visit !== top}
             requests={requests}
-            onLoaded={() => setLoading(false)}
+            onLoaded={() => {
+              if (visitsRef.current.at(-1)?.key === visit.key) setLoading(false);
+            }}
           />
         ))}
         {top === undefined ? (
