@@ -2,8 +2,10 @@
 // managed the way the form pages manage theirs, and its button turns active once the phone field
 // holds eleven digits.
 import { useState } from "react";
+import { useNavContext } from "../../routers/nav_context";
 import { useChangeNotifierMixin } from "../../utils/change_notifier_manage";
 import { Toast } from "../../utils/toast";
+import { showAreaPicker } from "../../widgets/areaPicker/area_picker";
 import { ClickItem } from "../../widgets/click_item";
 import { MyButton } from "../../widgets/my_button";
 import { MyCard } from "../../widgets/my_card";
@@ -20,6 +22,7 @@ export function FormSections() {
   const [taps, setTaps] = useState(0);
   const [checked, setChecked] = useState(false);
   const [region, setRegion] = useState("");
+  const context = useNavContext();
   const [fields] = useState(() => ({
     name: new TextEditingController(),
     phone: new TextEditingController(),
@@ -64,7 +67,7 @@ export function FormSections() {
           title="所在地区"
           content={region || "请选择所在地区"}
           contentStyle={region ? undefined : { color: "#999999" }}
-          onTap={() => setRegion("浙江省 杭州市 西湖区")}
+          onTap={() => showAreaPicker(context, { onConfirm: (info) => setRegion(info.address) })}
         />
         <ClickItem title="关于我们" onTap={() => Toast.show("关于我们")} />
         <ClickItem title="检查更新" content="1.0.0" onTap={() => Toast.show("已是最新版本")} />

@@ -92,9 +92,12 @@ export class ProductCartProvider extends ChangeNotifier {
       Toast.show("库存不足");
       return;
     }
+    const generation = this.request.generation;
     const reply = await this.api
       .addToCart({ productId, specId, amount, direct })
       .catch(() => undefined);
+    // The cart was forgotten (a logout) while the change was on its way: it is not ours to apply.
+    if (generation !== this.request.generation) return;
     if (reply !== SUCCESS) {
       // No answer, or a removal the server did not confirm: the server's cart decides.
       if (reply === undefined || amount === 0) this.updateCartList();

@@ -122,3 +122,20 @@ describe("forgetting the cart", () => {
     expect({ fee: cart.fee, money: cart.money }).toEqual(texts);
   });
 });
+
+describe("forgetting the cart while a change is on its way", () => {
+  it("does not put an add that the server confirms afterwards back into the cart", async () => {
+    await freshCart([[LINE_A, 1]]);
+    server.fault({ path: "/cart/add", delayMs: 300, times: 1 });
+    const onSuccess = vi.fn();
+    const adding = cart.addToCart(LINE_B.specId, LINE_B.productId, 1, 10, onSuccess);
+    await vi.waitFor(() => expect(sent("/cart/add")).toHaveLength(1));
+    cart.cleaAllCache();
+    await adding;
+    await idle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(cart.localMap.size).toBe(0);
+    expect(cart.getCartCount()).toBe("");
+    expect(sent("/cart/list/v1")).toHaveLength(0);
+  });
+});

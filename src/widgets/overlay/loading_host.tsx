@@ -1,6 +1,7 @@
 // The global loading indicator: three bouncing red dots over a transparent layer that takes
 // every tap; a tap dismisses it. It fades in and out in 200 ms.
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { SpinKitThreeBounce } from "../spinkit";
 import styles from "./loading_host.module.css";
 import { overlayStore } from "./overlay_store";
 
@@ -34,9 +35,7 @@ export function LoadingHost() {
       }}
     >
       <div className={styles.box}>
-        <span className={styles.dot} />
-        <span className={styles.dot} />
-        <span className={styles.dot} />
+        <SpinKitThreeBounce size={30} />
       </div>
     </div>
   );
