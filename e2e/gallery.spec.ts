@@ -132,8 +132,9 @@ test("the confirmation dialog rises into place, and its buttons and barrier beha
   await page.waitForTimeout(600);
   await shot(page, "dialog-open");
   await expect(dialog).toContainText("您确定要退出登录吗？");
-  // A tap outside closes it without a result.
-  await page.mouse.click(20, 780);
+  // A tap just outside the box closes it without a result.
+  const box = (await dialog.boundingBox())!;
+  await page.mouse.click(box.x - 8, box.y + box.height / 2);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("dialog-result")).toHaveText("对话框结果：无结果");
 

@@ -28,7 +28,10 @@ export interface ListPagerOptions<T> {
 export class ListPager<T> {
   /** The last page that arrived; 0 before the first. */
   page = 0;
-  /** Bumped by every refresh; a reply of an older generation is dropped. */
+  /**
+   * Bumped when a refresh starts and again when it replaces the rows; a reply asked for in an
+   * older generation is dropped, so a next page never lands after a first page it did not follow.
+   */
   private generation = 0;
   private pendingMore: Promise<void> | null = null;
 
@@ -53,6 +56,7 @@ export class ListPager<T> {
     try {
       const loaded = await this.fetchPage(1);
       if (generation !== this.generation) return;
+      this.generation += 1;
       this.page = 1;
       this.holder.hasMore = loaded.hasMore;
       this.holder.list.length = 0;

@@ -146,6 +146,23 @@ describe("MyListView with its pager", () => {
     expect(list.fetchPage.mock.calls.at(-1)?.[0]).toBe(2);
   });
 
+  it("a next page asked for during a refresh that lands first is dropped: no rows are skipped", async () => {
+    const list = setup();
+    await act(async () => void list.pager.start());
+    await list.answer(0, rowsOf(1));
+    list.scrollToEnd();
+    await list.answer(1, rowsOf(2));
+    await act(async () => void list.pager.refresh());
+    list.scrollToEnd();
+    expect(list.requests.map((r) => r.page)).toEqual([1, 2, 1, 3]);
+    await list.answer(2, rowsOf(1));
+    await list.answer(3, rowsOf(3));
+    expect(list.shown()).toEqual(rowsOf(1));
+    expect(list.pager.page).toBe(1);
+    list.scrollToEnd();
+    expect(list.fetchPage.mock.calls.at(-1)?.[0]).toBe(2);
+  });
+
   it("a failed refresh keeps the rows shown; with none it shows the error placeholder", async () => {
     const list = setup();
     await act(async () => void list.pager.start());
