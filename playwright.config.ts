@@ -1,17 +1,6 @@
 // Browser suite: a phone-sized Chromium against the local server in test mode.
-import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      const candidate = `${dir}/${name}`;
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+import { chromiumPath } from "./scripts/chromium_path";
 
 export default defineConfig({
   testDir: "e2e",

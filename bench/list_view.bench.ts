@@ -2,20 +2,10 @@
 // against the built local entry (`npm run build:local` first). Prints the longest task and the
 // count of tasks over 50 ms for opening the list and for scrolling it to its end.
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium_path";
 
 const PORT = 8017;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
-    }
-  }
-  return undefined;
-}
 
 async function startServer(): Promise<ChildProcess> {
   const server = spawn("npx", ["tsx", "local-server/server.ts"], {

@@ -3,7 +3,7 @@
 // launch, after the splash's fixed wait), each as a ratio to an empty page loaded from the same
 // server under the same throttling, and the gzip size of the JavaScript and CSS the first page
 // loads. The build is made afresh into a temporary folder and served by the local server.
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -12,6 +12,7 @@ import { serve } from "@hono/node-server";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { createApp } from "../local-server/app";
+import { chromiumPath } from "../scripts/chromium_path";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -22,16 +23,6 @@ const EMPTY_PAGE =
 
 type Mark = "ready" | "splash" | "dialog" | "home";
 type Marks = Partial<Record<Mark, number>>;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
-    }
-  }
-  return undefined;
-}
 
 // Runs in the page before its own scripts: notes, in ms since the navigation began, the first
 // frame after each sign appears. It looks on every mutation and every load, so nothing is polled.

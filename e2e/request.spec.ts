@@ -71,8 +71,9 @@ for (const [code, message, toast] of [
   [1502, undefined, "登陆失效,请重新登录"],
   [1503, undefined, "检测到您的账户在另一台设备登录，请重新登录"],
   [1503, "已在别处登录", "已在别处登录"],
+  [1503, "", "检测到您的账户在另一台设备登录，请重新登录"],
 ] as const) {
-  test(`code ${code} (${message ?? "no message"}) shows its toast and logs out`, async ({
+  test(`code ${code} (${message === undefined ? "no message" : JSON.stringify(message)}) shows its toast and logs out`, async ({
     page,
     request,
   }) => {

@@ -74,6 +74,7 @@ describe("HttpUtils.requestNetwork", () => {
     [200, "[1,2]", BUSY_TEXT],
     [200, '{"code":"200"}', BUSY_TEXT],
     [200, '{"code":601}', BUSY_TEXT],
+    [200, '{"code":601,"message":""}', BUSY_TEXT],
   ])("status %i with body %j fails with the toast %j", async (status, body, toast) => {
     nextStatus = status;
     nextBody = body;

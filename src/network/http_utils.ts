@@ -147,7 +147,8 @@ export class HttpUtils {
       } else if (entity.code === 200) {
         outcome = { ok: true, data: entity.data, hasData: entity.hasData };
       } else {
-        Toast.show(entity.message ?? BUSY_TEXT);
+        // A refusal with an empty message still tells the user something went wrong.
+        Toast.show(entity.message || BUSY_TEXT);
       }
     } catch {
       Toast.show(BUSY_TEXT);
@@ -169,7 +170,7 @@ export class HttpUtils {
       const text = typeof response.data === "string" ? response.data : "";
       if (response.status !== 200 || text.length === 0) throw new RefusedError(BUSY_TEXT);
       const entity = BaseEntity.fromJson(await this.decode(text), type);
-      if (entity.code !== 200) throw new RefusedError(entity.message ?? BUSY_TEXT);
+      if (entity.code !== 200) throw new RefusedError(entity.message || BUSY_TEXT);
       return entity;
     } catch (e) {
       // The server's refusal text is shown as it is; a transport or decoding error's own

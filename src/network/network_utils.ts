@@ -10,7 +10,8 @@ export class NetworkUtils {
   }
 
   static doubleLoginDetective(message?: string | null): void {
-    Toast.show(message ?? "检测到您的账户在另一台设备登录，请重新登录");
+    // An empty message would leave the user logged out without a word.
+    Toast.show(message || "检测到您的账户在另一台设备登录，请重新登录");
     AuthUtils.logout();
   }
 }

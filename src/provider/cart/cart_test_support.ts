@@ -1,79 +1,24 @@
-// Test support of the app-wide holders: the local stand-in server run in-process behind the
-// API host, the real cart functions with every request they start tracked (so a test can wait
-// until the cart has heard every reply, also the ones the server delays), and direct changes of
-// the server's cart that the app did not make. Used by unit tests only.
-import { createHash } from "node:crypto";
-import { http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, beforeAll, beforeEach } from "vitest";
-import { createApp } from "../../../local-server/app";
-import type { Fault, LoggedRequest } from "../../../local-server/control";
-import { Preferences } from "../../cache/preferences";
+import type { LoggedRequest } from "../../../local-server/control";
 import { SpOps } from "../../cache/sp_ops";
-import { UserAuthTokenEntity } from "../../model/bo/user_auth_token_entity";
-import { addInterceptor } from "../../network/http_utils";
-import { AuthInterceptor } from "../../network/intercept";
-import { parseData } from "../../network/parse_data";
-import { isWireObject, stringifyWire } from "../../network/wire_json";
+import { MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
 import { ProductUtils } from "../../pages/product/utils/product_utils";
-import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
-import { SecureStoragePlatform } from "../../platform/secure_storage";
 import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { type CartApi, serverCartApi } from "./cart_api";
 import { ProductCartProvider } from "./product_cart_provider";
-
-/** A seeded member whose store is approved; every seeded account has this password. */
-const MEMBER = { phone: "13800000001", password: "123456" };
 
 /**
  * Runs the local server for the test file, behind the local API host. Before each test the
  * server, its log and faults, the stored preferences and the toast start afresh.
  */
 export function startHolderServer() {
-  const local = createApp({ testMode: true });
-  const mock = setupServer(
-    http.all("http://127.0.0.1:8001/*", ({ request }) => local.app.fetch(request)),
-  );
-  beforeAll(() => {
-    addInterceptor(new AuthInterceptor());
-    mock.listen({ onUnhandledRequest: "error" });
-  });
-  beforeEach(async () => {
-    local.control.reset();
-    local.state.reset();
-    PreferencesPlatform.install(new MemoryKeyValueStore());
-    SecureStoragePlatform.install(new MemoryKeyValueStore());
-    await Preferences.reload();
-    overlayStore.hideToast();
-  });
-  afterAll(() => mock.close());
-  return {
-    local,
-    get log(): LoggedRequest[] {
-      return local.control.log;
-    },
-    clearLog(): void {
-      local.control.log = [];
-    },
-    fault(fault: Fault): void {
-      local.control.faults.push(fault);
-    },
-    /** Stores a session of the seeded member without a request of the app. */
+  const server = startLocalServer();
+  return Object.assign(server, {
+    /** Stores a session of the seeded member with an approved store, without an app request. */
     async login(): Promise<void> {
-      const response = await local.app.request("/login/v1/passLogin", {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: stringifyWire({
-          phone: MEMBER.phone,
-          password: createHash("md5").update(MEMBER.password).digest("hex"),
-        }),
-      });
-      const answer = parseData(await response.text());
-      if (answer.code !== 200 || !isWireObject(answer.data)) throw new Error("login failed");
-      SpOps.setToken(UserAuthTokenEntity.fromJson(answer.data));
-      local.control.log = [];
+      await server.loginAs(MEMBER_PHONE);
+      server.clearLog();
     },
-  };
+  });
 }
 
 export const lastToast = (): string | undefined => overlayStore.toast?.text;
