@@ -4,6 +4,7 @@ import { chromiumPath } from "./scripts/chromium_path";
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
   retries: 0,

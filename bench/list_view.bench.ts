@@ -1,31 +1,18 @@
 // Long tasks while the refreshable list shows and scrolls 1000 rows, in a phone-sized Chromium
 // against the built local entry (`npm run build:local` first). Prints the longest task and the
 // count of tasks over 50 ms for opening the list and for scrolling it to its end.
-import { type ChildProcess, spawn } from "node:child_process";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
+import { LATER_LAUNCH, LOCAL_BUILD, PHONE, requireLocalBuild, serveLocal } from "./harness";
 
-const PORT = 8017;
-
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", "local-server/server.ts"], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  await new Promise<void>((resolve) => server.stdout?.on("data", () => resolve()));
-  return server;
-}
-
-const server = await startServer();
+requireLocalBuild();
+const server = await serveLocal(LOCAL_BUILD);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript({ content: LATER_LAUNCH });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(`${server.origin}/`);
   await page.waitForTimeout(1800);
   await page.evaluate(() => (window as any).__gallery.open());
   await page.waitForTimeout(500);
@@ -59,5 +46,5 @@ try {
   });
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
 }

@@ -4,15 +4,13 @@
 // server under the same throttling, and the gzip size of the JavaScript and CSS the first page
 // loads. The build is made afresh into a temporary folder and served by the local server.
 import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join, relative } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { serve } from "@hono/node-server";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
+import { LATER_LAUNCH, PHONE, serveLocal } from "./harness";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -52,9 +50,6 @@ const WATCH_MARKS = `(() => {
   window.addEventListener("load", () => setTimeout(check));
 })();`;
 
-const LATER_LAUNCH = `localStorage.setItem("CapacitorStorage.SERVICE_PROTOCOL", "true");
-localStorage.setItem("CapacitorStorage.keyGuide", "false");`;
-
 interface Sized {
   url: string;
   gzip: number;
@@ -66,12 +61,7 @@ async function measure(
   until: Mark[],
   options: { later?: boolean; sizes?: Sized[] } = {},
 ): Promise<Marks> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page: Page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -107,17 +97,12 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 const folder = mkdtempSync(join(tmpdir(), "startup-bench-"));
-const local = createApp({ testMode: false, staticRoot: relative(process.cwd(), folder) || "." });
-const server = serve({
-  hostname: "127.0.0.1",
-  port: 0,
-  fetch: (request) =>
-    new URL(request.url).pathname === EMPTY_PATH
-      ? new Response(EMPTY_PAGE, { headers: { "content-type": "text/html; charset=utf-8" } })
-      : local.app.fetch(request),
-});
-await new Promise<void>((resolve) => server.once("listening", () => resolve()));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const server = await serveLocal(folder, (request) =>
+  new URL(request.url).pathname === EMPTY_PATH
+    ? new Response(EMPTY_PAGE, { headers: { "content-type": "text/html; charset=utf-8" } })
+    : undefined,
+);
+const origin = server.origin;
 let browser: Browser | undefined;
 
 try {

@@ -1,13 +1,6 @@
 // Shared steps of the browser suite: the server's control API and the app's local test hooks.
 import type { APIRequestContext, Page } from "@playwright/test";
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
+import type { LoggedRequest } from "../local-server/control";
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   await request.post("/__test/reset");

@@ -21,13 +21,9 @@ function hideKeyboardOnFreeTap(event: React.PointerEvent): void {
 }
 
 export function ZovApp() {
-  // The start-up task runs once, when the root view is first built, and is not awaited.
-  useState(() => {
-    const task = new InitTask();
-    task.initHttp();
-    task.init().catch((e) => console.debug("init task", e));
-    return task;
-  });
+  // The start-up task runs once, when the root view is first built, and is not awaited; it adds
+  // the request interceptor before its first await, so before any request.
+  useState(() => new InitTask().init().catch((e) => console.debug("init task", e)));
   return (
     <>
       <ProviderScope registry={AllProvider.registry}>

@@ -1,5 +1,5 @@
-// Addresses of the pictures and pages that this server serves itself, and the money and postal
-// address texts that answers carry.
+// Addresses of the pictures and pages that this server serves itself, the money and postal
+// address texts that answers carry, and the region check of address forms.
 import { serverConfig } from "../config";
 
 /** An absolute address for a path on this server; absolute addresses pass unchanged. */
@@ -26,6 +26,24 @@ export function fullAddress(a: {
   address: string;
 }): string {
   return `${a.province}${a.city === a.province ? "" : a.city}${a.area}${a.address}`;
+}
+
+/** Whether a form's region has its three names and its three six-digit administrative codes. */
+export function hasRegion(r: {
+  province: string;
+  city: string;
+  area: string;
+  provinceCode: string;
+  cityCode: string;
+  areaCode: string;
+}): boolean {
+  const codes = [r.provinceCode, r.cityCode, r.areaCode];
+  return (
+    codes.every((code) => /^\d{6}$/.test(code)) &&
+    r.province !== "" &&
+    r.city !== "" &&
+    r.area !== ""
+  );
 }
 
 /** The calendar date in China (UTC+8) of an instant, as "YYYY-MM-DD". */

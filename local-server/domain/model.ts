@@ -99,7 +99,8 @@ export interface SalePrice {
   projectId: string;
 }
 
-export interface Spec {
+/** One product unit's weight or size, e.g. unit "kg", count "1". */
+export interface PackUnit {
   id: string;
   unit: string;
   count: string;
@@ -129,7 +130,7 @@ export interface Product {
   /** Picture paths on this server; the first is the cover. */
   pictures: string[];
   salePrice: SalePrice[];
-  spec: Spec[];
+  packUnits: PackUnit[];
   recentCost: number;
   specialMark: boolean;
   isLimit: boolean;

@@ -8,8 +8,8 @@ export interface CartLine {
   createTime: number;
 }
 
-export interface OrderLine {
-  id: string;
+/** The goods of an order line, which its return lines repeat. */
+export interface LineGoods {
   productId: string;
   specId: string;
   productNo: string;
@@ -23,6 +23,10 @@ export interface OrderLine {
   perPrice: number;
   specAmount: number;
   refundSpecAmount: number;
+}
+
+export interface OrderLine extends LineGoods {
+  id: string;
   money: number;
 }
 
@@ -66,21 +70,10 @@ export interface Order {
   lines: OrderLine[];
 }
 
-export interface RefundLine {
+/** A returned part of an order line: its `refundSpecAmount` is the quantity this return takes. */
+export interface RefundLine extends LineGoods {
   id: string;
   orderLineId: string;
-  productId: string;
-  specId: string;
-  productNo: string;
-  name: string;
-  des: string;
-  url: string;
-  unit: string;
-  count: number;
-  price: number;
-  perPrice: number;
-  specAmount: number;
-  refundSpecAmount: number;
   refundMoney: number;
 }
 

@@ -5,6 +5,7 @@ import type { ServerState } from "../state";
 import { cents, chinaDate, fullAddress } from "./assets";
 import { removeLines } from "./cart";
 import { db, newId, productById, skuOf } from "./db";
+import { orderLineOf } from "./lines";
 import type { Address, Member, Order, OrderLine, Store } from "./model";
 import { sellableStock } from "./views_product";
 
@@ -102,22 +103,7 @@ export function placeOrder(
     const units = (needed.get(product.id) ?? 0) + wanted.specAmount * price.count;
     if (units > sellableStock(state, product.id)) return `库存不足：${product.name}`;
     needed.set(product.id, units);
-    lines.push({
-      id: newId(state, "1819"),
-      productId: product.id,
-      specId: price.id,
-      productNo: product.productNo,
-      name: product.name,
-      des: product.des,
-      url: product.pictures[0] ?? "",
-      unit: price.unit,
-      count: price.count,
-      price: price.price,
-      perPrice: price.perPrice,
-      specAmount: wanted.specAmount,
-      refundSpecAmount: 0,
-      money: cents(price.price * wanted.specAmount),
-    });
+    lines.push(orderLineOf(newId(state, "1819"), product, price, wanted.specAmount));
   }
   const goods = cents(lines.reduce((sum, l) => sum + l.money, 0));
   const fee = store.isCommerce ? finalFeeFor(goods, address) : feeFor(goods);

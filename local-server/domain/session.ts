@@ -9,6 +9,9 @@ import type { Member, Store } from "./model";
 
 export const EXPIRED_CODE = 1502;
 
+/** A password as the app sends it: the lower-case MD5 text of the typed password. */
+export const MD5_TEXT = /^[0-9a-f]{32}$/;
+
 export function hashPassword(salt: string, md5Text: string): string {
   return createHash("sha256").update(`${salt}:${md5Text.toLowerCase()}`).digest("hex");
 }

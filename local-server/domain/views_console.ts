@@ -29,6 +29,6 @@ export function centerRow(state: ServerState, sku: CenterSku) {
     coverUrl: product?.pictures[0] ? asset(product.pictures[0]) : "",
     brandId: centre.brandId,
     salePrice: product?.salePrice ?? [],
-    spec: product?.spec ?? [],
+    spec: product?.packUnits ?? [],
   };
 }

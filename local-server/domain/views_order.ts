@@ -1,7 +1,7 @@
 // Order answers built from an order: the list row, the details, the answer to a new order, and
 // whether the order may still be returned.
 import { asset, cents } from "./assets";
-import type { Order, OrderLine } from "./model";
+import type { LineGoods, Order } from "./model";
 
 /** A completed order may be returned while some of its goods have not been returned yet. */
 export function canWithDraw(order: Order): boolean {
@@ -12,7 +12,8 @@ function refundedMoney(order: Order): number {
   return cents(order.lines.reduce((sum, l) => sum + l.refundSpecAmount * l.price, 0));
 }
 
-function lineSpec(line: OrderLine) {
+/** A line's sale unit with its prices, as the answers' "spec" of a line carries it. */
+export function lineUnit(line: LineGoods) {
   return {
     unit: line.unit,
     perPrice: line.perPrice,
@@ -54,7 +55,7 @@ export function orderListRow(order: Order) {
       name: line.name,
       discount: 0,
       url: asset(line.url),
-      spec: { ...lineSpec(line), projectId: "" },
+      spec: { ...lineUnit(line), projectId: "" },
       productNo: line.productNo,
       specAmount: line.specAmount,
     })),
@@ -72,7 +73,7 @@ export function orderDetails(order: Order) {
       name: line.name,
       discount: 0,
       url: asset(line.url),
-      spec: lineSpec(line),
+      spec: lineUnit(line),
       productNo: line.productNo,
       specAmount: line.specAmount,
     })),
@@ -86,7 +87,7 @@ export function orderDetails(order: Order) {
       brandId: order.brandId,
       productBrandId: order.brandId,
       frontCenterId: order.frontCenterId,
-      spec: lineSpec(line),
+      spec: lineUnit(line),
       des: line.des,
       specAmount: line.specAmount,
       specId: line.specId,
@@ -106,7 +107,7 @@ export function submitOrderAnswer(order: Order) {
     ...common(order),
     details: order.lines.map((line) => ({
       specAmount: line.specAmount,
-      spec: { ...lineSpec(line), level: null },
+      spec: { ...lineUnit(line), level: null },
       discount: 0,
       amount: line.specAmount,
       productNo: line.productNo,

@@ -67,6 +67,7 @@ export function productRow(state: ServerState, p: Product, view: PriceView, line
   return {
     ...p,
     ...shared(state, p, view.priced),
+    spec: p.packUnits,
     introduction: undefined,
     salePrice: prices.map((sp) => salePriceView(sp, view.priced)),
     cartAmount: line?.amount,
@@ -79,6 +80,7 @@ export function productDetail(state: ServerState, p: Product, view: PriceView, m
   return {
     ...p,
     ...shared(state, p, view.priced),
+    spec: p.packUnits,
     salePrice: p.salePrice.map((sp) => salePriceView(sp, view.priced)),
     channelPrice: null,
     storeProductDiscount: null,

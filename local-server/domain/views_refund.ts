@@ -1,6 +1,7 @@
 // Return answers built from a return order: the list row and the details.
 import { asset } from "./assets";
 import type { Refund, RefundLine } from "./model";
+import { lineUnit } from "./views_order";
 
 function shownLine(line: RefundLine) {
   return {
@@ -10,13 +11,7 @@ function shownLine(line: RefundLine) {
     name: line.name,
     refundSpecAmount: line.refundSpecAmount,
     url: asset(line.url),
-    spec: {
-      unit: line.unit,
-      perPrice: line.perPrice,
-      price: line.price,
-      count: line.count,
-      id: line.specId,
-    },
+    spec: lineUnit(line),
     productNo: line.productNo,
   };
 }
@@ -49,13 +44,7 @@ export function refundDetails(refund: Refund) {
       brandId: refund.brandId,
       productBrandId: refund.brandId,
       frontCenterId: refund.frontCenterId,
-      spec: {
-        unit: line.unit,
-        perPrice: line.perPrice,
-        price: line.price,
-        count: line.count,
-        id: line.specId,
-      },
+      spec: lineUnit(line),
       des: line.des,
       specId: line.specId,
       refundSpecAmount: line.refundSpecAmount,

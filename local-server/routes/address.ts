@@ -1,6 +1,7 @@
 // The member's delivery addresses. At most one address is the default: marking one clears the
 // mark on the others.
 import type { Context, Hono } from "hono";
+import { hasRegion } from "../domain/assets";
 import { db, newId } from "../domain/db";
 import type { Address, Member } from "../domain/model";
 import { withMember } from "../domain/session";
@@ -9,8 +10,6 @@ import type { ServerState } from "../state";
 import { list } from "../wire/kinds";
 import { MemberAddressResEntity } from "../wire/records_account";
 import { isObject, okData, okNone, readBody, textOf } from "../wire/send";
-
-const REGION_CODE = /^\d{6}$/;
 
 type AddressFields = Omit<Address, "id" | "memberId" | "createTime" | "updateTime">;
 
@@ -38,12 +37,7 @@ async function readAddress(c: Context): Promise<{ id?: string; fields: AddressFi
   };
   if (!fields.receiverName || fields.receiverName.length > 20) return "请输入收货人姓名";
   if (!/^1\d{10}$/.test(fields.receiverPhone)) return "请输入正确的手机号";
-  if (
-    ![fields.provinceCode, fields.cityCode, fields.areaCode].every((code) => REGION_CODE.test(code))
-  ) {
-    return "请选择所在地区";
-  }
-  if (!fields.province || !fields.city || !fields.area) return "请选择所在地区";
+  if (!hasRegion(fields)) return "请选择所在地区";
   if (!fields.address || fields.address.length > 100) return "请输入详细地址";
   const id = textOf(body.id);
   return { id: id || undefined, fields };

@@ -46,7 +46,7 @@ describe("cart", () => {
     expect((await list()).some((l) => l.key === key)).toBe(false);
   });
 
-  it("sends the line's own sale price first, with prices as reals", async () => {
+  it("sends the line's own sale price first, with prices as reals, and the pack units", async () => {
     const { server, list, add } = await approved();
     const product = db(server.state).products[12];
     const box = product.salePrice[1];
@@ -57,6 +57,7 @@ describe("cart", () => {
     expect(first.id).toBe(box.id);
     expect(first.price).toBeInstanceOf(WireReal);
     expect(first.count).toBe(box.count);
+    expect(line.row.spec).toEqual(product.packUnits);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { refuse } from "../envelope";
 import type { ServerState } from "../state";
 import { FrontCenterSkuListResEntity } from "../wire/records_console";
 import { ProductTypeResEntity } from "../wire/records_product";
-import { isObject, okData, okNone, pageOf, paging, readBody, textOf } from "../wire/send";
+import { isObject, okData, okNone, okPage, readBody, textOf } from "../wire/send";
 
 const MAX_THRESHOLD = 1_000_000;
 
@@ -33,11 +33,7 @@ export function mountCenterSku(app: Hono, state: ServerState): void {
         const hay = `${product.name} ${product.productNo} ${product.keywords}`.toLowerCase();
         return words.every((w) => hay.includes(w));
       });
-      const { page, limit } = paging(c);
-      return okData(c, FrontCenterSkuListResEntity, {
-        total: skus.length,
-        rows: pageOf(skus, page, limit).map((sku) => centerRow(state, sku)),
-      });
+      return okPage(c, FrontCenterSkuListResEntity, skus, (sku) => centerRow(state, sku));
     }),
   );
 

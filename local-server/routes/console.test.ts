@@ -25,6 +25,7 @@ describe("console", () => {
     expect(item.status).toBe("1");
     const product = db(server.state).products.find((p) => p.id === item.productId);
     if (!product) throw new Error("centre item without product");
+    expect(item.spec).toEqual(product.packUnits);
 
     const off = await server.call(
       "GET",

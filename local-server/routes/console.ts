@@ -12,20 +12,15 @@ import type { ServerState } from "../state";
 import { list } from "../wire/kinds";
 import { AppManageToolResEntity, StoreListResEntity } from "../wire/records_console";
 import { OrderListEntity } from "../wire/records_order";
-import { okData, okText, pageOf, paging } from "../wire/send";
+import { okData, okPage, okText } from "../wire/send";
 
 export function mountConsole(app: Hono, state: ServerState): void {
   const invited = (m: Member) => db(state).stores.filter((s) => s.inviterId === m.id);
   const grouped = (m: Member) => db(state).stores.filter((s) => s.groupMemberId === m.id);
   const newest = (orders: Order[]) => [...orders].sort((a, b) => b.createTime - a.createTime);
 
-  const storePage = (c: Context, stores: Store[]) => {
-    const { page, limit } = paging(c);
-    return okData(c, StoreListResEntity, {
-      total: stores.length,
-      rows: pageOf(stores, page, limit).map((s) => storeRow(state, s)),
-    });
-  };
+  const storePage = (c: Context, stores: Store[]) =>
+    okPage(c, StoreListResEntity, stores, (s) => storeRow(state, s));
 
   app.get(
     "/console/tools",
@@ -72,11 +67,7 @@ export function mountConsole(app: Hono, state: ServerState): void {
       const orders = newest(
         db(state).orders.filter((o) => (storeId ? o.storeId === storeId : ids.has(o.storeId))),
       );
-      const { page, limit } = paging(c);
-      return okData(c, OrderListEntity, {
-        total: orders.length,
-        rows: pageOf(orders, page, limit).map(orderListRow),
-      });
+      return okPage(c, OrderListEntity, orders, orderListRow);
     }),
   );
 
@@ -84,11 +75,7 @@ export function mountConsole(app: Hono, state: ServerState): void {
     "/console/deliveryOrderList",
     withConsole(state, (c, member) => {
       const orders = newest(db(state).orders.filter((o) => o.deliveryMemberId === member.id));
-      const { page, limit } = paging(c);
-      return okData(c, OrderListEntity, {
-        total: orders.length,
-        rows: pageOf(orders, page, limit).map(orderListRow),
-      });
+      return okPage(c, OrderListEntity, orders, orderListRow);
     }),
   );
 

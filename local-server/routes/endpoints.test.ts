@@ -31,7 +31,7 @@ beforeAll(async () => {
   ids.refundInProgress = d.refunds.find((r) => r.status === "1")?.id ?? "";
   ids.address = d.addresses.find((a) => a.memberId === main)?.id ?? "";
   ids.product = d.products[5].id;
-  ids.spec = d.products[5].salePrice[0].id;
+  ids.salePrice = d.products[5].salePrice[0].id;
   ids.sku = d.centerSkus[7].id;
   ids.invitedStore = d.stores.find((s) => s.inviterId === d.members[4].id)?.id ?? "";
   ids.dispatch = d.orders.find((o) => o.status === "3" && !o.deliveryMemberId)?.id ?? "";
@@ -173,7 +173,7 @@ const ENDPOINTS: [string, string, string, () => Input | Promise<Input>, Kind][] 
     "main",
     "GET",
     "/cart/add",
-    () => ({ query: { productId: ids.product, specId: ids.spec, amount: 1, direct: false } }),
+    () => ({ query: { productId: ids.product, specId: ids.salePrice, amount: 1, direct: false } }),
     "text",
   ],
   ["main", "GET", "/cart/list/v1", () => ({ query: { uuid: "e2e-1" } }), "list"],
@@ -181,7 +181,9 @@ const ENDPOINTS: [string, string, string, () => Input | Promise<Input>, Kind][] 
     "main",
     "POST",
     "/order/calAmount",
-    () => ({ body: [{ productId: ids.product, specId: ids.spec, count: "1", price: "18.5" }] }),
+    () => ({
+      body: [{ productId: ids.product, specId: ids.salePrice, count: "1", price: "18.5" }],
+    }),
     "record",
   ],
   [
@@ -198,7 +200,7 @@ const ENDPOINTS: [string, string, string, () => Input | Promise<Input>, Kind][] 
     "/order/add",
     () => ({
       body: {
-        list: [{ productId: ids.product, specAmount: 1, specId: ids.spec, productNo: "" }],
+        list: [{ productId: ids.product, specAmount: 1, specId: ids.salePrice, productNo: "" }],
         orderRemark: "",
         address: addressBody(),
         hopeDeliveryDate: "",

@@ -5,19 +5,12 @@ import { createHash } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { db, newId } from "../domain/db";
 import type { Member } from "../domain/model";
-import { issueSession, passwordMatches, setPassword } from "../domain/session";
+import { issueSession, MD5_TEXT, passwordMatches, setPassword } from "../domain/session";
 import { consumeCode, PHONE } from "../domain/sms";
 import { refuse } from "../envelope";
 import type { ServerState } from "../state";
 import { LoginResEntity, WxLoginResEntity } from "../wire/records_account";
-import { isObject, okData, readBody, textOf } from "../wire/send";
-
-const MD5_TEXT = /^[0-9a-f]{32}$/;
-
-async function bodyOf(c: Context): Promise<Record<string, unknown>> {
-  const body = await readBody(c);
-  return isObject(body) ? body : {};
-}
+import { okData, readObject, textOf } from "../wire/send";
 
 /** Binds the WeChat ids of the body, when it has them, to the member. */
 function bindWeChat(state: ServerState, member: Member, body: Record<string, unknown>): void {
@@ -42,7 +35,7 @@ export function mountLogin(app: Hono, state: ServerState): void {
   const byPhone = (phone: string | undefined) => db(state).members.find((m) => m.phone === phone);
 
   app.post("/login/v1/passLogin", async (c) => {
-    const body = await bodyOf(c);
+    const body = await readObject(c);
     const phone = textOf(body.phone);
     const password = textOf(body.password)?.toLowerCase() ?? "";
     const member = byPhone(phone);
@@ -54,7 +47,7 @@ export function mountLogin(app: Hono, state: ServerState): void {
   });
 
   app.post("/login/v1/smsLogin", async (c) => {
-    const body = await bodyOf(c);
+    const body = await readObject(c);
     const phone = textOf(body.phone);
     const member = byPhone(phone);
     if (!member) return refuse(c, "该手机号尚未注册");
@@ -64,7 +57,7 @@ export function mountLogin(app: Hono, state: ServerState): void {
   });
 
   app.post("/register/v1", async (c) => {
-    const body = await bodyOf(c);
+    const body = await readObject(c);
     const phone = textOf(body.phone) ?? "";
     const password = textOf(body.password)?.toLowerCase() ?? "";
     const username = textOf(body.username)?.trim() ?? "";

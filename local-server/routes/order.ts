@@ -2,7 +2,7 @@
 // days, placing an order, the order pages and details, cancelling, ordering again and tracking.
 import type { Context, Hono } from "hono";
 import { moneyText } from "../domain/assets";
-import { cartOf, setQuantity } from "../domain/cart";
+import { cartOf, quantityOf, setQuantity } from "../domain/cart";
 import { db, productById, releaseStock } from "../domain/db";
 import type { Member, Order } from "../domain/model";
 import {
@@ -29,7 +29,7 @@ import {
   SubmitOrderResEntity,
 } from "../wire/records_order";
 import { OrderDeliveryInfoResEntity } from "../wire/records_refund";
-import { intOf, isObject, okData, okText, pageOf, paging, readBody, textOf } from "../wire/send";
+import { intOf, isObject, okData, okPage, okText, readBody, textOf } from "../wire/send";
 
 /** Goods value of fee-request lines, at the server's own prices. */
 function goodsOf(state: ServerState, lines: unknown): number {
@@ -121,11 +121,7 @@ export function mountOrder(app: Hono, state: ServerState): void {
         return okData(c, OrderListEntity, { total: rows.length, rows: rows.map(orderListRow) });
       }
       const orders = ordersOf(state, member, c.req.query("status"));
-      const { page, limit } = paging(c);
-      return okData(c, OrderListEntity, {
-        total: orders.length,
-        rows: pageOf(orders, page, limit).map(orderListRow),
-      });
+      return okPage(c, OrderListEntity, orders, orderListRow);
     }),
   );
 
@@ -166,9 +162,7 @@ export function mountOrder(app: Hono, state: ServerState): void {
         const product = productById(state, line.productId);
         const price = product?.salePrice.find((sp) => sp.id === line.specId);
         if (!product || !price) continue;
-        const cart = cartOf(state, member.id);
-        const current =
-          cart.find((l) => l.productId === product.id && l.specId === price.id)?.amount ?? 0;
+        const current = quantityOf(state, member.id, product.id, price.id);
         const next = Math.min(current + line.specAmount, stockLimit(state, product, price));
         if (next <= current) continue;
         const change = setQuantity(state, member.id, product, price, next);

@@ -7,6 +7,7 @@ import type { Context, Hono } from "hono";
 import { asset } from "../domain/assets";
 import { db, type PayChannel } from "../domain/db";
 import type { Member, Order } from "../domain/model";
+import { esc } from "../domain/operator_html";
 import { visibleOrder } from "../domain/orders";
 import { withMember } from "../domain/session";
 import { refuse } from "../envelope";
@@ -167,16 +168,12 @@ export function mountPay(app: Hono, state: ServerState, options?: RouteOptions):
   }
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 function page(body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>收银台</title></head><body style="font-family:sans-serif;text-align:center;padding:48px 16px">${body}</body></html>`;
 }
 
 function gatewayBody(order: Order): string {
-  const id = escapeHtml(order.id);
+  const id = esc(order.id);
   if (order.status !== "2") return `<p>订单 ${id} 无需支付</p>`;
   return `<h3>模拟收银台</h3><p>订单 ${id}</p><p style="font-size:28px">¥${order.money.toFixed(2)}</p>
 <button id="pay" style="font-size:18px;padding:10px 32px">确认支付</button><p id="msg"></p>

@@ -20,7 +20,7 @@ import {
   ProductListResEntity,
   ProductTypeResEntity,
 } from "../wire/records_product";
-import { okData, okNone, pageOf, paging } from "../wire/send";
+import { okData, okNone, okPage } from "../wire/send";
 
 const AREA_PREVIEW = 6;
 
@@ -28,12 +28,8 @@ export function mountProduct(app: Hono, state: ServerState): void {
   const priced = (c: Context) => ({ priced: sessionMember(c, state) !== undefined });
 
   const page = (c: Context, products: Product[]) => {
-    const { page: n, limit } = paging(c);
     const view = priced(c);
-    return okData(c, ProductListResEntity, {
-      total: products.length,
-      rows: pageOf(products, n, limit).map((p) => productRow(state, p, view)),
-    });
+    return okPage(c, ProductListResEntity, products, (p) => productRow(state, p, view));
   };
 
   app.get("/product/types", (c) => okData(c, ProductTypeResEntity, typeTree(state)));

@@ -4,6 +4,7 @@
 import type { Hono } from "hono";
 import { cents } from "../domain/assets";
 import { db, newId } from "../domain/db";
+import { refundLineOf } from "../domain/lines";
 import type { Member, Refund, RefundLine } from "../domain/model";
 import { visibleOrder } from "../domain/orders";
 import { withMember } from "../domain/session";
@@ -64,23 +65,7 @@ export function mountRefund(app: Hono, state: ServerState): void {
         const left = line.specAmount - line.refundSpecAmount - (pending.get(line.id) ?? 0);
         if (qty > left) return refuse(c, `最多可退货数量为：${Math.max(0, left)}`);
         pending.set(line.id, (pending.get(line.id) ?? 0) + qty);
-        lines.push({
-          id: newId(state, "1829"),
-          orderLineId: line.id,
-          productId: line.productId,
-          specId: line.specId,
-          productNo: line.productNo,
-          name: line.name,
-          des: line.des,
-          url: line.url,
-          unit: line.unit,
-          count: line.count,
-          price: line.price,
-          perPrice: line.perPrice,
-          specAmount: line.specAmount,
-          refundSpecAmount: qty,
-          refundMoney: cents(line.price * qty),
-        });
+        lines.push(refundLineOf(newId(state, "1829"), line, qty));
       }
       if (lines.length === 0) return refuse(c, "请选择需要退货的商品");
       for (const l of lines) {

@@ -1,22 +1,23 @@
 // The member and the store profile: the user record, password reset, the store audit form
 // (first submission and corrections), phone change, name change and account deletion.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
+import { hasRegion } from "../domain/assets";
 import { db, newId, storeOf } from "../domain/db";
 import type { Member, Store } from "../domain/model";
-import { endSessions, sessionMember, setPassword, withMember } from "../domain/session";
+import {
+  endSessions,
+  expired,
+  MD5_TEXT,
+  sessionMember,
+  setPassword,
+  withMember,
+} from "../domain/session";
 import { consumeCode, PHONE } from "../domain/sms";
 import { userInfo } from "../domain/views_account";
 import { refuse } from "../envelope";
 import type { ServerState } from "../state";
 import { UserInfoResEntity } from "../wire/records_account";
-import { isObject, okData, okFlag, okNone, readBody, textOf } from "../wire/send";
-
-const REGION_CODE = /^\d{6}$/;
-
-async function bodyOf(c: Context): Promise<Record<string, unknown>> {
-  const body = await readBody(c);
-  return isObject(body) ? body : {};
-}
+import { okData, okFlag, okNone, readObject, textOf } from "../wire/send";
 
 type Profile = Pick<
   Store,
@@ -46,14 +47,7 @@ function readProfile(body: Record<string, unknown>): Profile | string {
     area: t("area"),
   };
   if (!profile.name || profile.name.length > 30) return "请输入1-30个字的店铺名称";
-  if (
-    ![profile.provinceCode, profile.cityCode, profile.areaCode].every((code) =>
-      REGION_CODE.test(code),
-    )
-  ) {
-    return "请选择所在地区";
-  }
-  if (!profile.province || !profile.city || !profile.area) return "请选择所在地区";
+  if (!hasRegion(profile)) return "请选择所在地区";
   if (!profile.address || profile.address.length > 100) return "请输入详细地址";
   if (profile.invitationCode.length > 20) return "邀请码无效";
   return profile;
@@ -76,7 +70,7 @@ export function mountUser(app: Hono, state: ServerState): void {
   );
 
   app.post("/user/resetPass/v1", async (c) => {
-    const body = await bodyOf(c);
+    const body = await readObject(c);
     const phone = textOf(body.phone);
     let member: Member | undefined;
     if (phone !== undefined) {
@@ -84,10 +78,10 @@ export function mountUser(app: Hono, state: ServerState): void {
       if (!member) return refuse(c, "该手机号尚未注册");
     } else {
       member = sessionMember(c, state);
-      if (!member) return refuse(c, "登录已过期，请重新登录", 1502);
+      if (!member) return expired(c);
     }
     const password = textOf(body.password)?.toLowerCase() ?? "";
-    if (!/^[0-9a-f]{32}$/.test(password)) return refuse(c, "请设置新密码");
+    if (!MD5_TEXT.test(password)) return refuse(c, "请设置新密码");
     const wrong = consumeCode(state, member.phone, textOf(body.uuid), textOf(body.code));
     if (wrong) return refuse(c, wrong);
     setPassword(member, password);
@@ -99,7 +93,7 @@ export function mountUser(app: Hono, state: ServerState): void {
     "/user/submitProfile",
     withMember(state, async (c, member) => {
       if (storeOf(state, member)) return refuse(c, "店铺资料已提交，请勿重复提交");
-      const profile = readProfile(await bodyOf(c));
+      const profile = readProfile(await readObject(c));
       if (typeof profile === "string") return refuse(c, profile);
       const centre = db(state).common.centre;
       db(state).stores.push({
@@ -133,7 +127,7 @@ export function mountUser(app: Hono, state: ServerState): void {
     withMember(state, async (c, member) => {
       const store = storeOf(state, member);
       if (!store) return refuse(c, "请先提交店铺资料");
-      const profile = readProfile(await bodyOf(c));
+      const profile = readProfile(await readObject(c));
       if (typeof profile === "string") return refuse(c, profile);
       Object.assign(store, profile, {
         inviterId: inviterOf(state, profile.invitationCode) ?? store.inviterId,
@@ -149,7 +143,7 @@ export function mountUser(app: Hono, state: ServerState): void {
   app.post(
     "/user/resetPhone",
     withMember(state, async (c, member) => {
-      const body = await bodyOf(c);
+      const body = await readObject(c);
       const phone = textOf(body.phone) ?? "";
       if (!PHONE.test(phone)) return refuse(c, "请输入正确的手机号");
       if (phone === member.phone) return refuse(c, "新手机号与当前手机号相同");
@@ -166,7 +160,7 @@ export function mountUser(app: Hono, state: ServerState): void {
   app.post(
     "/user/info",
     withMember(state, async (c, member) => {
-      const body = await bodyOf(c);
+      const body = await readObject(c);
       const name = textOf(body.name)?.trim();
       const storeName = textOf(body.storeName)?.trim();
       if (name !== undefined && (name.length === 0 || name.length > 20))

@@ -24,18 +24,18 @@ export function buildAccounts(base: number): Accounts {
   const members: Member[] = [];
   const stores: Store[] = [];
   const addresses: Address[] = [];
-  ACCOUNTS.forEach((spec, i) => {
+  ACCOUNTS.forEach((account, i) => {
     const n = i + 1;
     const id = seedId("1869", n);
     const salt = md5(`salt-${n}`).slice(0, 16);
-    const region = REGIONS[spec.region];
+    const region = REGIONS[account.region];
     members.push({
       id,
       phone: `138000000${String(n).padStart(2, "0")}`,
       salt,
       passwordHash: hashPassword(salt, md5(SEED_PASSWORD)),
-      name: spec.name,
-      memberType: spec.console ? "2" : "1",
+      name: account.name,
+      memberType: account.console ? "2" : "1",
       unionid: n === 1 ? "oUnion-local-000001" : null,
       openid: n === 1 ? "oOpen-local-000001" : null,
       appOpenid: null,
@@ -43,42 +43,42 @@ export function buildAccounts(base: number): Accounts {
       createTime: base - (60 - n) * 86_400_000,
       updateTime: base - (60 - n) * 86_400_000,
       source: 1,
-      console: spec.console === true,
-      invitationCode: spec.console ? INVITATION_CODE : null,
+      console: account.console === true,
+      invitationCode: account.console ? INVITATION_CODE : null,
     });
-    if (spec.store) {
+    if (account.store) {
       stores.push({
         id: seedId("1859", n),
-        name: spec.store.name,
+        name: account.store.name,
         pictures: [],
-        invitationCode: spec.invited ? INVITATION_CODE : "",
-        address: spec.street,
+        invitationCode: account.invited ? INVITATION_CODE : "",
+        address: account.street,
         provinceCode: region.codes[0],
         cityCode: region.codes[1],
         areaCode: region.codes[2],
         province: region.province,
         city: region.city,
         area: region.area,
-        status: spec.store.status,
-        rejectMessage: spec.store.reject ?? "",
+        status: account.store.status,
+        rejectMessage: account.store.reject ?? "",
         brandId: "9001",
         brandType: "1",
         createTime: base - (55 - n) * 86_400_000,
         centerId: "2000",
         frontCenterId: "2001",
         adminMember: id,
-        level: spec.store.level ?? "1",
+        level: account.store.level ?? "1",
         isFreightCollect: false,
         assemblyId: "",
         channel: 1,
         source: 1,
         sourceId: "",
-        isCommerce: spec.store.commerce === true,
-        inviterId: spec.invited ? CONSOLE_MEMBER : null,
-        groupMemberId: spec.grouped ? CONSOLE_MEMBER : null,
+        isCommerce: account.store.commerce === true,
+        inviterId: account.invited ? CONSOLE_MEMBER : null,
+        groupMemberId: account.grouped ? CONSOLE_MEMBER : null,
       });
     }
-    const address = (k: number, street: string, isDefault: boolean, receiver = spec.name) => {
+    const address = (k: number, street: string, isDefault: boolean, receiver = account.name) => {
       addresses.push({
         id: seedId("1839", n * 10 + k),
         memberId: id,
@@ -101,7 +101,7 @@ export function buildAccounts(base: number): Accounts {
       address(1, "漕溪北路 201 号 1 楼后厨", false, "张明");
       address(2, "漕溪北路 201 号 沪味小馆", true, "王师傅");
     } else {
-      address(1, `${spec.street} ${spec.store?.name ?? ""}`.trim(), true);
+      address(1, `${account.street} ${account.store?.name ?? ""}`.trim(), true);
     }
   });
   return { members, stores, addresses };

@@ -1,5 +1,5 @@
-// The seeded accounts (the first six are the documented ones) and the regions of their stores
-// and addresses, with real administrative codes.
+// The seeded accounts (the first six are those listed in local-server/README.md) and the regions
+// of their stores and addresses, with real administrative codes.
 
 export interface Region {
   province: string;
@@ -8,43 +8,18 @@ export interface Region {
   codes: [string, string, string];
 }
 
+/** A district of Shanghai (province and city alike) with its area code. */
+function shanghai(area: string, code: string): Region {
+  return { province: "上海市", city: "上海市", area, codes: ["310000", "310100", code] };
+}
+
 export const REGIONS: Record<string, Region> = {
-  xuhui: {
-    province: "上海市",
-    city: "上海市",
-    area: "徐汇区",
-    codes: ["310000", "310100", "310104"],
-  },
-  jingan: {
-    province: "上海市",
-    city: "上海市",
-    area: "静安区",
-    codes: ["310000", "310100", "310106"],
-  },
-  minhang: {
-    province: "上海市",
-    city: "上海市",
-    area: "闵行区",
-    codes: ["310000", "310100", "310112"],
-  },
-  pudong: {
-    province: "上海市",
-    city: "上海市",
-    area: "浦东新区",
-    codes: ["310000", "310100", "310115"],
-  },
-  yangpu: {
-    province: "上海市",
-    city: "上海市",
-    area: "杨浦区",
-    codes: ["310000", "310100", "310110"],
-  },
-  songjiang: {
-    province: "上海市",
-    city: "上海市",
-    area: "松江区",
-    codes: ["310000", "310100", "310117"],
-  },
+  xuhui: shanghai("徐汇区", "310104"),
+  jingan: shanghai("静安区", "310106"),
+  minhang: shanghai("闵行区", "310112"),
+  pudong: shanghai("浦东新区", "310115"),
+  yangpu: shanghai("杨浦区", "310110"),
+  songjiang: shanghai("松江区", "310117"),
   gusu: {
     province: "江苏省",
     city: "苏州市",
@@ -59,7 +34,7 @@ export const REGIONS: Record<string, Region> = {
   },
 };
 
-export interface AccountSpec {
+export interface AccountSeed {
   name: string;
   store?: { name: string; status: string; level?: string; commerce?: boolean; reject?: string };
   console?: boolean;
@@ -69,8 +44,8 @@ export interface AccountSpec {
   grouped?: boolean;
 }
 
-/** Accounts 1 to 6 are the documented ones; the rest fill the console's store lists. */
-export const ACCOUNTS: AccountSpec[] = [
+/** Accounts 1 to 6 are the README's seed accounts; the rest fill the console's store lists. */
+export const ACCOUNTS: AccountSeed[] = [
   {
     name: "张明",
     store: { name: "沪味小馆", status: "3" },

@@ -118,7 +118,7 @@ export function buildCatalogue(base: number): Catalogue {
             firstTagName: recommend ? "爆款" : "",
             pictures: [picturePath(picture), picturePath(second)],
             salePrice,
-            spec: [{ id: seedId("1729", n), unit: pack.spec[0], count: pack.spec[1] }],
+            packUnits: [{ id: seedId("1729", n), unit: pack.measure[0], count: pack.measure[1] }],
             recentCost: round(price * 0.78),
             specialMark: isDiscount,
             isLimit: false,

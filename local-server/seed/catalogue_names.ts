@@ -8,13 +8,13 @@ export interface Pack {
   suffix?: string;
   /** Price factor against the good's base price. */
   factor: number;
-  /** The specification text, e.g. "1kg/袋". */
+  /** The pack as the product description names it, e.g. "1kg/袋". */
   des: string;
-  /** The weight or size of one product unit, as a spec. */
-  spec: [unit: string, count: string];
+  /** The weight or size of one product unit. */
+  measure: [unit: string, count: string];
 }
 
-export interface CategorySpec {
+export interface CategorySeed {
   name: string;
   unit: string;
   caseUnit: string;
@@ -24,15 +24,15 @@ export interface CategorySpec {
   subs: { name: string; items: string }[];
 }
 
-export const CATALOGUE: CategorySpec[] = [
+export const CATALOGUE: CategorySeed[] = [
   {
     name: "冻品",
     unit: "袋",
     caseUnit: "箱",
     caseCount: 10,
     packs: [
-      { suffix: " 1kg", factor: 1, des: "1kg/袋", spec: ["kg", "1"] },
-      { suffix: " 2.5kg商用装", factor: 2.3, des: "2.5kg/袋", spec: ["kg", "2.5"] },
+      { suffix: " 1kg", factor: 1, des: "1kg/袋", measure: ["kg", "1"] },
+      { suffix: " 2.5kg商用装", factor: 2.3, des: "2.5kg/袋", measure: ["kg", "2.5"] },
     ],
     subs: [
       {
@@ -56,8 +56,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "件",
     caseCount: 10,
     packs: [
-      { prefix: "精选", factor: 1.15, des: "冷鲜 1kg/份", spec: ["kg", "1"] },
-      { suffix: "（冻品）", factor: 0.9, des: "冷冻 1kg/份", spec: ["kg", "1"] },
+      { prefix: "精选", factor: 1.15, des: "冷鲜 1kg/份", measure: ["kg", "1"] },
+      { suffix: "（冻品）", factor: 0.9, des: "冷冻 1kg/份", measure: ["kg", "1"] },
     ],
     subs: [
       {
@@ -80,8 +80,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "件",
     caseCount: 5,
     packs: [
-      { prefix: "鲜活", factor: 1.2, des: "鲜活 1kg/份", spec: ["kg", "1"] },
-      { prefix: "冰鲜", factor: 0.85, des: "冰鲜 1kg/份", spec: ["kg", "1"] },
+      { prefix: "鲜活", factor: 1.2, des: "鲜活 1kg/份", measure: ["kg", "1"] },
+      { prefix: "冰鲜", factor: 0.85, des: "冰鲜 1kg/份", measure: ["kg", "1"] },
     ],
     subs: [
       {
@@ -104,8 +104,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "筐",
     caseCount: 20,
     packs: [
-      { prefix: "精选", factor: 1.2, des: "精选 500g/斤", spec: ["g", "500"] },
-      { suffix: "（净菜）", factor: 1.45, des: "净菜 500g/斤", spec: ["g", "500"] },
+      { prefix: "精选", factor: 1.2, des: "精选 500g/斤", measure: ["g", "500"] },
+      { suffix: "（净菜）", factor: 1.45, des: "净菜 500g/斤", measure: ["g", "500"] },
     ],
     subs: [
       {
@@ -128,8 +128,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "箱",
     caseCount: 12,
     packs: [
-      { suffix: " 标准装", factor: 1, des: "标准装", spec: ["份", "1"] },
-      { suffix: " 商用大份", factor: 1.8, des: "商用大份", spec: ["份", "1"] },
+      { suffix: " 标准装", factor: 1, des: "标准装", measure: ["份", "1"] },
+      { suffix: " 商用大份", factor: 1.8, des: "商用大份", measure: ["份", "1"] },
     ],
     subs: [
       {
@@ -149,8 +149,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "箱",
     caseCount: 12,
     packs: [
-      { suffix: " 家用装", factor: 1, des: "500ml(g)/瓶", spec: ["ml", "500"] },
-      { suffix: " 餐饮大桶", factor: 3.3, des: "1.9L(kg)/桶", spec: ["L", "1.9"] },
+      { suffix: " 家用装", factor: 1, des: "500ml(g)/瓶", measure: ["ml", "500"] },
+      { suffix: " 餐饮大桶", factor: 3.3, des: "1.9L(kg)/桶", measure: ["L", "1.9"] },
     ],
     subs: [
       {
@@ -173,8 +173,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "件",
     caseCount: 4,
     packs: [
-      { suffix: " 5kg", factor: 1, des: "5kg/袋", spec: ["kg", "5"] },
-      { suffix: " 10kg", factor: 1.9, des: "10kg/袋", spec: ["kg", "10"] },
+      { suffix: " 5kg", factor: 1, des: "5kg/袋", measure: ["kg", "5"] },
+      { suffix: " 10kg", factor: 1.9, des: "10kg/袋", measure: ["kg", "10"] },
     ],
     subs: [
       {
@@ -197,8 +197,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "箱",
     caseCount: 24,
     packs: [
-      { suffix: " 330ml", factor: 1, des: "330ml/瓶", spec: ["ml", "330"] },
-      { suffix: " 500ml", factor: 1.35, des: "500ml/瓶", spec: ["ml", "500"] },
+      { suffix: " 330ml", factor: 1, des: "330ml/瓶", measure: ["ml", "330"] },
+      { suffix: " 500ml", factor: 1.35, des: "500ml/瓶", measure: ["ml", "500"] },
     ],
     subs: [
       {
@@ -221,8 +221,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "箱",
     caseCount: 20,
     packs: [
-      { suffix: " 250g", factor: 1, des: "250g/袋", spec: ["g", "250"] },
-      { suffix: " 500g", factor: 1.9, des: "500g/袋", spec: ["g", "500"] },
+      { suffix: " 250g", factor: 1, des: "250g/袋", measure: ["g", "250"] },
+      { suffix: " 500g", factor: 1.9, des: "500g/袋", measure: ["g", "500"] },
     ],
     subs: [
       {
@@ -245,8 +245,8 @@ export const CATALOGUE: CategorySpec[] = [
     caseUnit: "箱",
     caseCount: 20,
     packs: [
-      { suffix: " 50只装", factor: 1, des: "50只/包", spec: ["只", "50"] },
-      { suffix: " 100只装", factor: 1.85, des: "100只/包", spec: ["只", "100"] },
+      { suffix: " 50只装", factor: 1, des: "50只/包", measure: ["只", "50"] },
+      { suffix: " 100只装", factor: 1.85, des: "100只/包", measure: ["只", "100"] },
     ],
     subs: [
       {

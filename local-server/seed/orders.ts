@@ -1,7 +1,8 @@
 // Builds the order tables of the seed: orders of the approved stores in every status, some of
 // them delivered by the console account, and return orders in every return status.
 
-import { fullAddress } from "../domain/assets";
+import { chinaDate, fullAddress } from "../domain/assets";
+import { orderLineOf, refundLineOf } from "../domain/lines";
 import type {
   Address,
   FrontCenter,
@@ -12,6 +13,7 @@ import type {
   Refund,
   Store,
 } from "../domain/model";
+import { feeFor } from "../domain/orders";
 import { CONSOLE_MEMBER } from "./accounts";
 import { Rand, round, seedId } from "./rand";
 
@@ -68,30 +70,11 @@ function lines(ctx: Ctx): OrderLine[] {
     if (used.has(p.id)) continue;
     used.add(p.id);
     const sp = ctx.rand.chance(0.75) ? p.salePrice[0] : p.salePrice[1];
-    const specAmount = ctx.rand.int(1, sp.count > 1 ? 2 : 6);
+    const amount = ctx.rand.int(1, sp.count > 1 ? 2 : 6);
     ctx.lineSeq += 1;
-    out.push({
-      id: seedId("1819", ctx.lineSeq),
-      productId: p.id,
-      specId: sp.id,
-      productNo: p.productNo,
-      name: p.name,
-      des: p.des,
-      url: p.pictures[0],
-      unit: sp.unit,
-      count: sp.count,
-      price: sp.price,
-      perPrice: sp.perPrice,
-      specAmount,
-      refundSpecAmount: 0,
-      money: round(sp.price * specAmount),
-    });
+    out.push(orderLineOf(seedId("1819", ctx.lineSeq), p, sp, amount));
   }
   return out;
-}
-
-function dateText(t: number): string {
-  return new Date(t + 8 * HOUR).toISOString().slice(0, 10);
 }
 
 function order(
@@ -106,7 +89,7 @@ function order(
   const createTime = ctx.base - age;
   const items = lines(ctx);
   const goods = round(items.reduce((s, l) => s + l.money, 0));
-  const freight = goods < 200 ? 10 : 0;
+  const freight = feeFor(goods);
   const paid = ["3", "4", "5"].includes(status);
   const delivered = ["4", "5"].includes(status);
   const byConsole = store.inviterId === CONSOLE_MEMBER && ctx.seq % 2 === 0 && paid;
@@ -140,7 +123,7 @@ function order(
     deliveryMemberId: byConsole ? CONSOLE_MEMBER : null,
     orderRemark: ctx.seq % 3 === 0 ? "请在上午十点前送达，谢谢" : "",
     storeLevel: store.level,
-    hopeDeliveryDate: dateText(createTime + DAY),
+    hopeDeliveryDate: chinaDate(createTime + DAY),
     hopeDeliveryTime: ["all", "am", "pm"][ctx.seq % 3],
     deliveryType: courier ? 2 : 1,
     deliveryCompany: courier ? "同城快运" : "",
@@ -207,23 +190,7 @@ function buildRefunds(
     const refundLines = picked.map((line, k) => {
       const qty = whole ? line.specAmount : 1;
       if (status !== "2") line.refundSpecAmount += qty;
-      return {
-        id: seedId("1829", (i + 1) * 10 + k),
-        orderLineId: line.id,
-        productId: line.productId,
-        specId: line.specId,
-        productNo: line.productNo,
-        name: line.name,
-        des: line.des,
-        url: line.url,
-        unit: line.unit,
-        count: line.count,
-        price: line.price,
-        perPrice: line.perPrice,
-        specAmount: line.specAmount,
-        refundSpecAmount: qty,
-        refundMoney: round(line.price * qty),
-      };
+      return refundLineOf(seedId("1829", (i + 1) * 10 + k), line, qty);
     });
     const createTime = (o.receiveTime ?? base) + (i + 1) * HOUR;
     return {

@@ -69,8 +69,8 @@ export const OrderListRow = record({
 
 export const OrderListEntity = record({ total: int, rows: list(OrderListRow) });
 
-/** The five-key line spec of the order details and of every return line. */
-export const LineSpec = record({ unit: text, perPrice: real, price: real, count: int, id: text });
+/** The five-key sale unit ("spec") of the order details' lines and of every return line. */
+export const LineUnit = record({ unit: text, perPrice: real, price: real, count: int, id: text });
 
 export const OrderDetailsResDetail = record({
   unit: text,
@@ -79,7 +79,7 @@ export const OrderDetailsResDetail = record({
   name: text,
   discount: real,
   url: text,
-  spec: LineSpec,
+  spec: LineUnit,
   productNo: text,
   specAmount: int,
 });
@@ -94,7 +94,7 @@ export const OrderDetailsResOrderList = record({
   brandId: text,
   productBrandId: text,
   frontCenterId: text,
-  spec: LineSpec,
+  spec: LineUnit,
   des: text,
   specAmount: int,
   specId: text,

@@ -12,7 +12,7 @@ export const SalePrice = record({
   projectId: text,
 });
 
-export const Spec = record({ unit: text, count: text, id: text });
+export const PackUnit = record({ unit: text, count: text, id: text });
 
 export const ProductListResRow = record({
   id: text,
@@ -37,7 +37,7 @@ export const ProductListResRow = record({
   productTypeTopId: text,
   sort: int,
   salePrice: list(SalePrice),
-  spec: list(Spec),
+  spec: list(PackUnit),
   frontCenterId: text,
   coverUrl: text,
   recentCost: real,
@@ -88,7 +88,7 @@ export const ProductDetailResEntity = record({
   remark: text,
   modifyMember: text,
   pictures: list(Picture),
-  spec: list(Spec),
+  spec: list(PackUnit),
   frontCenterId: text,
   channelPrice: raw,
   des: text,

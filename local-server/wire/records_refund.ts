@@ -1,6 +1,6 @@
 // Field tables of the payment-channel, tracking and return answers.
 import { flag, int, list, raw, real, record, text } from "./kinds";
-import { LineSpec } from "./records_order";
+import { LineUnit } from "./records_order";
 
 export const OrderPayResEntity = record({
   package: text,
@@ -63,7 +63,7 @@ export const RefundLine = record({
   name: text,
   refundSpecAmount: int,
   url: text,
-  spec: LineSpec,
+  spec: LineUnit,
   productNo: text,
 });
 
@@ -105,7 +105,7 @@ export const OrderRefundDetailsResOrderList = record({
   brandId: text,
   productBrandId: text,
   frontCenterId: text,
-  spec: LineSpec,
+  spec: LineUnit,
   des: text,
   specId: text,
   refundSpecAmount: int,

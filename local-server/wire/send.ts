@@ -51,6 +51,12 @@ export async function readBody(c: Context): Promise<unknown> {
   }
 }
 
+/** The JSON object body of a request; an empty object when it is missing or not an object. */
+export async function readObject(c: Context): Promise<Record<string, unknown>> {
+  const body = await readBody(c);
+  return isObject(body) ? body : {};
+}
+
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -79,4 +85,10 @@ export function paging(c: Context): { page: number; limit: number } {
 
 export function pageOf<T>(rows: T[], page: number, limit: number): T[] {
   return rows.slice((page - 1) * limit, page * limit);
+}
+
+/** Code 200 with the request's page of `rows` as `{ total, rows }`, each row shown by `show`. */
+export function okPage<T>(c: Context, kind: Kind, rows: T[], show: (row: T) => unknown) {
+  const { page, limit } = paging(c);
+  return okData(c, kind, { total: rows.length, rows: pageOf(rows, page, limit).map(show) });
 }

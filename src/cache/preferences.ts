@@ -7,7 +7,7 @@
 // array. A stored value that cannot be read as the kind asked for is treated as absent and
 // removed, so one damaged entry cannot break every later start.
 
-import { parseWire, stringifyWire } from "../network/wire_json";
+import { parseWire, stringifyWire, type WireValue } from "../network/wire_json";
 import { PreferencesPlatform } from "../platform/preferences";
 import { SecureStoragePlatform } from "../platform/secure_storage";
 import { SECRET_KEYS } from "./sp_keys";
@@ -69,7 +69,7 @@ export class Preferences {
     return loading;
   }
 
-  /** Reads the device's store again, for tests and the local entry after swapping stores. */
+  /** Reads the device's store again, for tests after swapping stores. */
   static reload(): Promise<void> {
     loading = readStores();
     return loading;
@@ -107,20 +107,30 @@ export class Preferences {
     Preferences.putString(key, value ? "true" : "false");
   }
 
-  /** The stored list (a new copy), or nothing. */
-  static getStringList(key: string): string[] | undefined {
+  /**
+   * The stored JSON text as `read` takes it. A text that is not JSON, or that `read` refuses by
+   * answering undefined (or throwing), is dropped.
+   */
+  static getJson<T>(key: string, read: (value: WireValue) => T | undefined): T | undefined {
     const text = values.get(key);
     if (text === undefined) return undefined;
+    let value: T | undefined;
     try {
-      const list = parseWire(text);
-      if (Array.isArray(list) && list.every((item) => typeof item === "string")) {
-        return list as string[];
-      }
+      value = read(parseWire(text));
     } catch {
-      // Not JSON: dropped below.
+      // Not JSON, or refused: dropped below.
     }
-    drop(key);
-    return undefined;
+    if (value === undefined) drop(key);
+    return value;
+  }
+
+  /** The stored list (a new copy), or nothing. */
+  static getStringList(key: string): string[] | undefined {
+    return Preferences.getJson(key, (list) =>
+      Array.isArray(list) && list.every((item) => typeof item === "string")
+        ? (list as string[])
+        : undefined,
+    );
   }
 
   static putStringList(key: string, list: readonly string[]): void {

@@ -7,27 +7,18 @@ import type { RecordClass } from "../generated/json/base/type_desc";
 import { UserAuthTokenEntity } from "../model/bo/user_auth_token_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
-import { isWireObject, parseWire, stringifyWire, type Writable } from "../network/wire_json";
+import { isWireObject, stringifyWire, type Writable } from "../network/wire_json";
 import { Preferences } from "./preferences";
 import { SpKeys } from "./sp_keys";
 
 const SEARCH_LOG_SIZE = 9;
 
 function readRecord<R>(key: string, recordClass: RecordClass<R>): R | undefined {
-  const text = Preferences.getString(key);
-  if (text === undefined || text.length === 0) return undefined;
-  let record: R | undefined;
-  try {
-    const json = parseWire(text);
-    if (isWireObject(json)) record = JsonConvert.fromJsonAsT(recordClass, json) as R | undefined;
-  } catch {
-    record = undefined;
-  }
-  if (record === undefined) {
-    console.debug("preferences: dropped an unreadable record of", key);
-    Preferences.remove(key);
-  }
-  return record;
+  // An empty text is read as nothing stored, and kept.
+  if (Preferences.getString(key) === "") return undefined;
+  return Preferences.getJson(key, (json) =>
+    isWireObject(json) ? (JsonConvert.fromJsonAsT(recordClass, json) as R | undefined) : undefined,
+  );
 }
 
 function writeRecord(key: string, record: Writable): void {

@@ -8,7 +8,7 @@ import { BUSY_TEXT } from "../network/http_utils";
 import { AuthUtils } from "../utils/auth_utils";
 import { ApiError } from "./api_outcome";
 import { fixturesOf } from "./api_test_fixtures";
-import { lastToast, startLocalServer } from "./api_test_server";
+import { CONSOLE_PHONE, lastToast, startLocalServer } from "./api_test_server";
 import { CommonApi } from "./common/common_api";
 import { ConsoleCommonApi } from "./console/console_common_api";
 import { MemberApi } from "./member/member_api";
@@ -135,7 +135,7 @@ const cases = subjects.flatMap((subject) =>
 describe("the outcome of an endpoint function", () => {
   it.each(cases)("%s, answer %s: %s", async (kind, answer, expected, subject) => {
     vi.spyOn(AuthUtils, "logout").mockImplementation(() => {});
-    await server.loginAs(subject.path === "/centerSku/config" ? "13800000005" : undefined);
+    await server.loginAs(subject.path === "/centerSku/config" ? CONSOLE_PHONE : undefined);
     const fx = fixturesOf(server.local.state);
     if (answer !== "data") server.fault({ path: subject.path, ...ANSWERS[answer] });
 

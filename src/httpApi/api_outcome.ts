@@ -3,8 +3,9 @@
 // no value and an error: callers' success steps run only after the server really answered.
 import type { TypeDesc } from "../generated/json/base/type_desc";
 import type { PayloadDesc, PayloadOf } from "../network/base_entity";
-import { HttpUtils, type Method, type RequestOptions } from "../network/http_utils";
+import { BUSY_TEXT, HttpUtils, type Method, type RequestOptions } from "../network/http_utils";
 import type { Writable } from "../network/wire_json";
+import { Toast } from "../utils/toast";
 
 /** A JSON object with text keys, built by the caller and sent as a body or a query. */
 export type JsonMap = Record<string, Writable>;
@@ -56,4 +57,10 @@ export async function requestNone(
 ): Promise<void> {
   const outcome = await HttpUtils.instance.requestNetwork(method, path, options);
   if (!outcome.ok) throw new ApiError(method, path, "failed");
+}
+
+/** A request that cannot be sent as asked: shown like a failed one, and failing without a send. */
+export function refuseInput(method: Method, path: string): never {
+  Toast.show(BUSY_TEXT);
+  throw new ApiError(method, path, "bad_input");
 }

@@ -6,98 +6,73 @@ import { NotificationMessageEntity } from "../model/response/common/notification
 import { PackageInfoPlatform } from "../platform/package_info";
 import { Device } from "../utils/device_utils";
 import { NEW_PHONE } from "./api_test_fixtures";
-import type { EndpointRow } from "./api_test_rows";
+import { type EndpointRow, getRows } from "./api_test_rows";
 import { CommonApi } from "./common/common_api";
 import { EChatCustomerApi } from "./customer/echat_customer_api";
 
+const guest = getRows("guest");
+const member = getRows("member");
+
 export const commonRows: EndpointRow[] = [
-  {
-    name: "CommonApi.getBanner",
-    who: "guest",
-    call: () => CommonApi.getBanner(),
-    method: "GET",
-    path: "/common/banner",
-    query: [],
-    loading: false,
-    kind: { list: BannerResEntity },
-  },
-  {
-    name: "CommonApi.getNotification",
-    who: "guest",
-    call: () => CommonApi.getNotification(),
-    method: "GET",
-    path: "/notification/query",
-    query: [],
-    loading: false,
-    kind: { optional: NotificationMessageEntity },
-  },
-  {
-    name: "CommonApi.getAppVersion",
-    who: "guest",
-    call: async () => {
+  guest("CommonApi.getBanner", "/common/banner", [], () => CommonApi.getBanner(), {
+    list: BannerResEntity,
+  }),
+  guest("CommonApi.getNotification", "/notification/query", [], () => CommonApi.getNotification(), {
+    optional: NotificationMessageEntity,
+  }),
+  guest(
+    "CommonApi.getAppVersion",
+    "/common/appUpdate",
+    ["version", "buildNumber", "operatingSystem"],
+    async () => {
       PackageInfoPlatform.install({
         read: async () => ({ version: "2.3.1", buildNumber: "231", packageName: "app.test" }),
       });
       await Device.getPackageInfo();
       return CommonApi.getAppVersion();
     },
-    method: "GET",
-    path: "/common/appUpdate",
-    query: ["version", "buildNumber", "operatingSystem"],
-    values: { version: "2.3.1", buildNumber: "231", operatingSystem: "android" },
-    loading: false,
-    kind: { record: AppVersionResEntity },
-  },
-  {
-    name: "CommonApi.getAppVersion with loading",
-    who: "guest",
-    call: () => CommonApi.getAppVersion({ loading: true }),
-    method: "GET",
-    path: "/common/appUpdate",
-    query: ["version", "buildNumber", "operatingSystem"],
-    loading: true,
-    kind: { record: AppVersionResEntity },
-  },
-  {
-    name: "CommonApi.getWxAuthUrl",
-    who: "member",
-    call: () => CommonApi.getWxAuthUrl(),
-    method: "GET",
-    path: "/common/wxAuthUrl/v1",
-    query: [],
-    loading: false,
-    kind: "text",
-  },
-  {
-    name: "CommonApi.getServicePhone",
-    who: "guest",
-    call: () => CommonApi.getServicePhone(),
-    method: "GET",
-    path: "/common/servicePhone",
-    query: [],
-    loading: false,
-    kind: "text",
-  },
-  {
-    name: "CommonApi.getAppSuggestProduct",
-    who: "guest",
-    call: () => CommonApi.getAppSuggestProduct(),
-    method: "GET",
-    path: "/common/appSuggestProduct",
-    query: [],
-    loading: true,
-    kind: { record: AppSearchSugEntity },
-  },
-  {
-    name: "CommonApi.getSmsCode",
-    who: "guest",
-    call: () => CommonApi.getSmsCode(NEW_PHONE),
-    method: "GET",
-    path: "/common/code/v1",
-    query: ["phone", "timestamp", "sig"],
-    loading: true,
-    kind: "text",
-  },
+    { record: AppVersionResEntity },
+    false,
+    { version: "2.3.1", buildNumber: "231", operatingSystem: "android" },
+  ),
+  guest(
+    "CommonApi.getAppVersion with loading",
+    "/common/appUpdate",
+    ["version", "buildNumber", "operatingSystem"],
+    () => CommonApi.getAppVersion({ loading: true }),
+    { record: AppVersionResEntity },
+    true,
+  ),
+  member(
+    "CommonApi.getWxAuthUrl",
+    "/common/wxAuthUrl/v1",
+    [],
+    () => CommonApi.getWxAuthUrl(),
+    "text",
+  ),
+  guest(
+    "CommonApi.getServicePhone",
+    "/common/servicePhone",
+    [],
+    () => CommonApi.getServicePhone(),
+    "text",
+  ),
+  guest(
+    "CommonApi.getAppSuggestProduct",
+    "/common/appSuggestProduct",
+    [],
+    () => CommonApi.getAppSuggestProduct(),
+    { record: AppSearchSugEntity },
+    true,
+  ),
+  guest(
+    "CommonApi.getSmsCode",
+    "/common/code/v1",
+    ["phone", "timestamp", "sig"],
+    () => CommonApi.getSmsCode(NEW_PHONE),
+    "text",
+    true,
+  ),
   {
     name: "CommonApi.advice",
     who: "member",
@@ -109,15 +84,13 @@ export const commonRows: EndpointRow[] = [
     loading: true,
     kind: "text",
   },
-  {
-    name: "EChatCustomerApi.getUrl",
-    who: "member",
-    call: (fx) => EChatCustomerApi.getUrl(fx.unpaidOrderId),
-    method: "GET",
-    path: "/customer/getUrl",
-    query: ["orderId", "productDes", "productPrice", "productId"],
-    values: { productDes: "", productPrice: "", productId: "" },
-    loading: true,
-    kind: "text",
-  },
+  member(
+    "EChatCustomerApi.getUrl",
+    "/customer/getUrl",
+    ["orderId", "productDes", "productPrice", "productId"],
+    (fx) => EChatCustomerApi.getUrl(fx.unpaidOrderId),
+    "text",
+    true,
+    { productDes: "", productPrice: "", productId: "" },
+  ),
 ];

@@ -4,23 +4,11 @@ import { MemberAddressResEntity } from "../model/response/member/member_address_
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
 import { NEW_PHONE } from "./api_test_fixtures";
-import type { EndpointRow } from "./api_test_rows";
+import { type EndpointRow, getRows } from "./api_test_rows";
 import { MEMBER_PHONE, md5Hex } from "./api_test_server";
 import { LoginApi } from "./member/login_api";
 import { MemberAddressApi } from "./member/member_address_api";
 import { MemberApi } from "./member/member_api";
-
-const PROFILE_KEYS = [
-  "shopName",
-  "invitationCode",
-  "address",
-  "provinceCode",
-  "cityCode",
-  "areaCode",
-  "province",
-  "city",
-  "area",
-];
 
 const profile = () => ({
   shopName: "巷口小面",
@@ -33,6 +21,8 @@ const profile = () => ({
   city: "上海市",
   area: "徐汇区",
 });
+
+const PROFILE_KEYS = Object.keys(profile());
 
 const ADDRESS_KEYS = Object.keys(MemberAddressResEntity.fields);
 
@@ -49,6 +39,9 @@ const newAddress = () =>
     areaCode: "310104",
     address: "宜山路 100 号",
   });
+
+const guest = getRows("guest");
+const member = getRows("member");
 
 export const memberRows: EndpointRow[] = [
   {
@@ -92,36 +85,24 @@ export const memberRows: EndpointRow[] = [
     loading: true,
     kind: { record: LoginResEntity },
   },
-  {
-    name: "LoginApi.getWxInfo",
-    who: "guest",
-    call: () => LoginApi.getWxInfo({ code: "wx-code-1" }),
-    method: "GET",
-    path: "/wxOpen/getWxInfo",
-    query: ["code"],
-    loading: true,
-    kind: { record: WxLoginResEntity },
-  },
-  {
-    name: "MemberApi.getUserInfo",
-    who: "member",
-    call: () => MemberApi.getUserInfo(),
-    method: "GET",
-    path: "/user/info/v1",
-    query: [],
-    loading: false,
-    kind: { record: UserInfoResEntity },
-  },
-  {
-    name: "MemberApi.isShowConsole",
-    who: "member",
-    call: () => MemberApi.isShowConsole({}),
-    method: "GET",
-    path: "/console/showConsole",
-    query: [],
-    loading: false,
-    kind: "flag",
-  },
+  guest(
+    "LoginApi.getWxInfo",
+    "/wxOpen/getWxInfo",
+    ["code"],
+    () => LoginApi.getWxInfo({ code: "wx-code-1" }),
+    { record: WxLoginResEntity },
+    true,
+  ),
+  member("MemberApi.getUserInfo", "/user/info/v1", [], () => MemberApi.getUserInfo(), {
+    record: UserInfoResEntity,
+  }),
+  member(
+    "MemberApi.isShowConsole",
+    "/console/showConsole",
+    [],
+    () => MemberApi.isShowConsole({}),
+    "flag",
+  ),
   {
     name: "MemberApi.changePassword",
     who: "guest",
@@ -195,26 +176,17 @@ export const memberRows: EndpointRow[] = [
     loading: true,
     kind: "none",
   },
-  {
-    name: "MemberAddressApi.list",
-    who: "member",
-    call: () => MemberAddressApi.list(),
-    method: "GET",
-    path: "/member/address/list",
-    query: [],
-    loading: false,
-    kind: { list: MemberAddressResEntity },
-  },
-  {
-    name: "MemberAddressApi.list with loading",
-    who: "member",
-    call: () => MemberAddressApi.list({ showLoading: true }),
-    method: "GET",
-    path: "/member/address/list",
-    query: [],
-    loading: true,
-    kind: { list: MemberAddressResEntity },
-  },
+  member("MemberAddressApi.list", "/member/address/list", [], () => MemberAddressApi.list(), {
+    list: MemberAddressResEntity,
+  }),
+  member(
+    "MemberAddressApi.list with loading",
+    "/member/address/list",
+    [],
+    () => MemberAddressApi.list({ showLoading: true }),
+    { list: MemberAddressResEntity },
+    true,
+  ),
   {
     name: "MemberAddressApi.add",
     who: "member",

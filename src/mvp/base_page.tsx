@@ -139,10 +139,7 @@ export function useBasePageMixin<V extends IMvpView, P extends BasePresenter<V>>
   view: Omit<V, keyof IMvpView>,
   widget?: unknown,
 ): BasePageMixin<P> & V {
-  const [mixin] = useState(() => {
-    const made = new BasePageMixin<P>(createPresenter);
-    return made;
-  });
+  const [mixin] = useState(() => new BasePageMixin<P>(createPresenter));
   const context = useNavContext();
   mixin.context = context;
   Object.assign(mixin, view);

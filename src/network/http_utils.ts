@@ -3,7 +3,7 @@
 // session-expiry handling) before the caller hears of it, so callers only see an outcome.
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { EnvConfig } from "../config/env_config";
-import { Toast } from "../utils/toast";
+import { BUSY_TEXT, Toast } from "../utils/toast";
 import { decodeInBackground } from "./background_decoder";
 import { BaseEntity, type PayloadDesc, type PayloadOf } from "./base_entity";
 import type { AuthInterceptor } from "./intercept";
@@ -26,7 +26,7 @@ export const MethodExtension = {
   },
 };
 
-export const BUSY_TEXT = "系统繁忙，请稍后再试！";
+export { BUSY_TEXT };
 /** Answers longer than this are decoded off the UI thread. */
 export const IN_PLACE_LIMIT = 10240;
 const TIMEOUT_MS = 30_000;

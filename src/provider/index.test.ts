@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { Preferences } from "../cache/preferences";
 import { SpOps } from "../cache/sp_ops";
+import { lastToast, startLocalServer } from "../httpApi/api_test_server";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { Toast } from "../utils/toast";
-import { lastToast, startHolderServer, trackedCartApi } from "./cart/cart_test_support";
+import { trackedCartApi } from "./cart/cart_test_support";
 import { ProductCartProvider } from "./cart/product_cart_provider";
 import { HomeTabProvider } from "./home/home_tab_provider";
 import { IndexPageProvider } from "./home/index_page_provider";
 import { AllProvider, ProviderRegistry } from "./index";
 import { UserProvider } from "./mine/user_provider";
 
-const server = startHolderServer();
+const server = startLocalServer();
 
 function newRegistry() {
   const tracked = trackedCartApi();
@@ -82,7 +83,7 @@ describe("AllProvider.init", () => {
   ] as [string, string | null | undefined, boolean, string[]][])(
     "with %s, sends %j",
     async (_, status, session, requests) => {
-      if (session) await server.login();
+      if (session) await server.loginAs();
       if (status !== undefined) SpOps.setUserInfo(storedUser(status));
       Preferences.putStringList("index:banner", ['{"id":"b1","url":"x.png"}']);
       const { registry, idle } = newRegistry();
@@ -106,7 +107,7 @@ describe("AllProvider.init", () => {
   );
 
   it("still selects the whole cart when a reload follows the start-up one at once", async () => {
-    await server.login();
+    await server.loginAs();
     SpOps.setUserInfo(storedUser("3"));
     const { registry, idle } = newRegistry();
     AllProvider.init(registry);

@@ -98,11 +98,6 @@ export class AppRouter {
     return this.routes.size;
   }
 
-  /** The defined route that a path names, ignoring its query. */
-  match(path: string): RouteDefinitionEntry | undefined {
-    return this.routes.get(splitPath(path).key);
-  }
-
   /** Builds the page a path names; never throws. */
   resolve(path: string, context?: BuildContext): ResolvedRoute {
     const { key, query } = splitPath(path);

@@ -41,7 +41,6 @@ export class NavigatorState {
   private readonly resolvers = new Map<number, Resolver>();
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly listeners = new Set<() => void>();
-  private readonly leaveTimers = new Map<number, ReturnType<typeof setTimeout>>();
   /** Modal entries that a clear-stack push leaves in place. */
   private readonly outliving = new Set<number>();
   private seq = 0;
@@ -293,12 +292,10 @@ export class NavigatorState {
         : modalTransitionMs(entry.options.transition)
       : underMs;
     if (!this.transitions || ms <= 0) return null;
-    const timer = setTimeout(() => {
-      this.leaveTimers.delete(entry.id);
+    setTimeout(() => {
       this.items = this.items.filter((i) => i.entry.id !== entry.id);
       this.emit();
     }, ms);
-    this.leaveTimers.set(entry.id, timer);
     return { entry, leaving: true, exitAnimated: animated };
   }
 

@@ -93,6 +93,13 @@ const PageView = memo(function PageView({ entry, state, exitAnimated }: EntryVie
   );
 });
 
+/** The content's entry and exit classes of each preset transition. */
+const PRESET_CLASSES = {
+  fade: [styles.fadeIn, styles.fadeOut],
+  bottomSheet: [styles.sheetIn, styles.sheetOut],
+  none: ["", ""],
+} as const;
+
 const ModalView = memo(function ModalView({
   entry,
   state,
@@ -105,26 +112,11 @@ const ModalView = memo(function ModalView({
   const ms = modalTransitionMs(transition);
   const enter = entry.animateIn && !leaving;
   const out = leaving && exitAnimated;
-  const contentClass =
-    transition === "none"
-      ? ""
-      : typeof transition === "string"
-        ? transition === "bottomSheet"
-          ? enter
-            ? styles.sheetIn
-            : out
-              ? styles.sheetOut
-              : ""
-          : enter
-            ? styles.fadeIn
-            : out
-              ? styles.fadeOut
-              : ""
-        : enter
-          ? transition.enterClassName
-          : out
-            ? transition.exitClassName
-            : "";
+  const [enterClass, exitClass] =
+    typeof transition === "string"
+      ? PRESET_CLASSES[transition]
+      : [transition.enterClassName, transition.exitClassName];
+  const contentClass = enter ? enterClass : out ? exitClass : "";
   const barrierClass =
     transition === "none" ? "" : enter ? styles.fadeIn : out ? styles.fadeOut : "";
   const dismiss = () => {

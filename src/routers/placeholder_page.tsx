@@ -1,8 +1,8 @@
 // A stand-in for a page that is not built yet: it shows the page's name and the arguments the
 // route table read for it, so that every route can be opened and checked meanwhile.
 import { isWireObject, stringifyWire } from "../network/wire_json";
+import { type PageHandler, pageHandler, type QueryParams } from "./app_router";
 import { useNavContext } from "./nav_context";
-import type { BuildContext } from "./nav_types";
 import styles from "./placeholder_page.module.css";
 
 function argText(value: unknown): string {
@@ -40,9 +40,10 @@ export function PlaceholderPage({ name, args }: { name: string; args: object }) 
   );
 }
 
-/** The route builder that shows the placeholder of the named page. */
-export function placeholder(name: string) {
-  return (args: object, _context: BuildContext | undefined) => (
-    <PlaceholderPage name={name} args={args} />
-  );
+/** The route handler of a page not built yet: it reads the page's arguments and shows them. */
+export function placeholderHandler(
+  name: string,
+  args: (params: QueryParams) => object = () => ({}),
+): PageHandler<object> {
+  return pageHandler(name, args, (read) => <PlaceholderPage name={name} args={read} />);
 }

@@ -97,7 +97,6 @@ export class NavigatorUtils {
     url: string,
     options: { replace?: boolean } = {},
   ): void {
-    Toast.cancelLoading();
     const path = `${Routes.webViewPath}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`;
     NavigatorUtils._push(context, path, options.replace ?? false);
   }

@@ -1,18 +1,13 @@
 // Asks for a second back press before the app closes: the first press shows a hint, a second one
 // within the window closes the app. The page shows its child unchanged; the back key reaches the
-// guard through the navigator's back chain (or a `BackKeyContext` that a host provides).
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+// guard through the navigator's back chain.
+import { type ReactNode, useState } from "react";
 import { AppExitPlatform } from "../platform/app_exit";
 import { useBackHandler } from "../routers/nav_context";
 import { Toast } from "./toast";
 
 /** Takes a back press first: resolves true to let it through, false when it was consumed. */
 export type BackKeyHandler = () => Promise<boolean>;
-
-/** Registers a handler in front of the page's back chain; returns its removal. */
-export type BackKeyRegistrar = (handler: BackKeyHandler) => () => void;
-
-export const BackKeyContext = createContext<BackKeyRegistrar | null>(null);
 
 export const EXIT_HINT = "再次点击退出应用";
 
@@ -62,13 +57,11 @@ export interface DoubleTapBackExitAppProps {
 
 export function DoubleTapBackExitApp({ child, duration, deps }: DoubleTapBackExitAppProps) {
   const [guard] = useState(() => new DoubleTapBackGuard(duration, deps));
-  const register = useContext(BackKeyContext);
-  useEffect(() => register?.(guard.onBack), [register, guard]);
-  // On the navigator the page keeps the back either way: the first press shows the hint and the
-  // second closes the app itself.
+  // The page keeps the back either way: the first press shows the hint and the second closes the
+  // app itself.
   useBackHandler(async () => {
     await guard.onBack();
     return true;
-  }, register === null);
+  });
   return <>{child}</>;
 }

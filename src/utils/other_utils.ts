@@ -2,11 +2,10 @@
 // masking, scanning codes, opening phone and web addresses, and copying to the clipboard.
 import { md5 } from "@noble/hashes/legacy";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils";
-import { BUSY_TEXT } from "../network/http_utils";
 import { ClipboardPlatform } from "../platform/clipboard";
 import { PERMISSION_NOT_GRANTED, ScanError, ScannerPlatform } from "../platform/scanner";
 import { LaunchMode, UrlLauncherPlatform } from "../platform/url_launcher";
-import { Toast } from "./toast";
+import { BUSY_TEXT, Toast } from "./toast";
 
 export { LaunchMode };
 

@@ -1,6 +1,9 @@
 // Short messages for the user and the global loading indicator, usable from anywhere.
 import { overlayStore } from "../widgets/overlay/overlay_store";
 
+/** The generic text of a failure that has no message of its own for the user. */
+export const BUSY_TEXT = "系统繁忙，请稍后再试！";
+
 export class Toast {
   /** Shows a two-second centred toast, replacing the visible one. Nothing for no text. */
   static show(text: string | null | undefined): void {

@@ -13,6 +13,8 @@ describe("StateLayout", () => {
     [StateType.order, "state/zwdd", "暂无订单"],
     [StateType.error, "state/error", "出错了，请稍后再试！"],
     [StateType.message, "state/zwxx", "暂无消息"],
+    [StateType.network, "state/zwwl", "无网络连接"],
+    [StateType.account, "state/zwzh", "暂无账号"],
     [StateType.none, null, ""],
   ])("draws the state %s with the picture %j and the text %j", (type, asset, text) => {
     const { container } = render(<StateLayout type={type} />);
@@ -27,8 +29,11 @@ describe("StateLayout", () => {
     expect([picture(container), container.textContent]).toEqual([null, "加载中"]);
   });
 
-  it("shows an empty line for a given empty hint instead of the state's text", () => {
-    const { container } = render(<StateLayout type={StateType.empty} hintText="" />);
-    expect(container.textContent).toBe("");
-  });
+  it.each(["请先登录", ""])(
+    "a given hint %j replaces the state's text, also when empty",
+    (hint) => {
+      const { container } = render(<StateLayout type={StateType.empty} hintText={hint} />);
+      expect(container.textContent).toBe(hint);
+    },
+  );
 });

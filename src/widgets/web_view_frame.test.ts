@@ -62,3 +62,23 @@ describe("interceptNavigations", () => {
     expect(requests.refuse).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a jump inside the shown page", () => {
+  it.each([
+    ["#part", "part"],
+    ["#%E5%BA%95", "底"],
+    ["#%E0", "%E0"],
+  ])("to %s scrolls to the element %j and loads nothing", (hash, id) => {
+    const doc = new DOMParser().parseFromString(
+      `<a href="${hash}">跳</a><p id="${id}">段</p>`,
+      "text/html",
+    );
+    const scrolled = vi.fn();
+    doc.getElementById(id)!.scrollIntoView = scrolled;
+    const requests = { request: vi.fn(), refuse: vi.fn() };
+    interceptNavigations(doc, requests);
+    expect(click(doc.querySelector("a")!)).toBe(false);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(requests.request).not.toHaveBeenCalled();
+  });
+});

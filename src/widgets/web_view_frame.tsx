@@ -35,13 +35,23 @@ function jumpWithin(doc: Document, address: string): boolean {
   } catch {
     return false;
   }
-  if (target.hash.length === 0) return false;
+  const fragment = target.hash.slice(1);
+  if (fragment.length === 0) return false;
   target.hash = "";
   here.hash = "";
   if (target.href !== here.href) return false;
-  const id = decodeURIComponent(new URL(address).hash.slice(1));
+  const id = decodedFragment(fragment);
   (doc.getElementById(id) ?? doc.getElementsByName(id)[0])?.scrollIntoView();
   return true;
+}
+
+/** The fragment's text; as written when its escapes are not UTF-8. */
+function decodedFragment(fragment: string): string {
+  try {
+    return decodeURIComponent(fragment);
+  } catch {
+    return fragment;
+  }
 }
 
 export function interceptNavigations(doc: Document, requests: FrameRequests): void {

@@ -6,11 +6,10 @@ import { AppSearchSugEntity } from "../../model/response/common/app_search_sug_e
 import { AppVersionResEntity } from "../../model/response/common/app_version_res_entity";
 import { BannerResEntity } from "../../model/response/common/banner_res_entity";
 import { NotificationMessageEntity } from "../../model/response/common/notification_message_entity";
-import { BUSY_TEXT, Method } from "../../network/http_utils";
+import { Method } from "../../network/http_utils";
 import { Device } from "../../utils/device_utils";
 import { Utils } from "../../utils/other_utils";
-import { Toast } from "../../utils/toast";
-import { ApiError, requestOptional, requestValue } from "../api_outcome";
+import { refuseInput, requestOptional, requestValue } from "../api_outcome";
 
 const SMS_CODE_PATH = "/common/code/v1";
 
@@ -64,8 +63,7 @@ export class CommonApi {
     const key = SmsConfig.signKey;
     if (key.length === 0) {
       // Without a signing string the request could only be refused; it is not sent unsigned.
-      Toast.show(BUSY_TEXT);
-      throw new ApiError(Method.get, SMS_CODE_PATH, "bad_input");
+      refuseInput(Method.get, SMS_CODE_PATH);
     }
     const timestamp = Math.trunc(Date.now());
     return requestValue(Method.get, SMS_CODE_PATH, "String", {

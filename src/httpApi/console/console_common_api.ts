@@ -6,9 +6,8 @@ import { FrontCenterSkuListResEntity } from "../../model/response/console/front_
 import { OrderListEntity } from "../../model/response/order/order_list_res_entity";
 import { ProductTypeResEntity } from "../../model/response/product/product_type_res_entity";
 import { StoreListResEntity } from "../../model/response/store/store_list_res_entity";
-import { BUSY_TEXT, Method } from "../../network/http_utils";
-import { Toast } from "../../utils/toast";
-import { ApiError, type JsonMap, requestNone, requestValue } from "../api_outcome";
+import { Method } from "../../network/http_utils";
+import { type JsonMap, refuseInput, requestNone, requestValue } from "../api_outcome";
 
 const STATUS_PATH = "/centerSku/status/";
 
@@ -80,8 +79,7 @@ export class ConsoleCommonApi {
     const idSegment = segment(id);
     const statusSegment = segment(status);
     if (idSegment === undefined || statusSegment === undefined) {
-      Toast.show(BUSY_TEXT);
-      throw new ApiError(Method.get, STATUS_PATH, "bad_input");
+      refuseInput(Method.get, STATUS_PATH);
     }
     return requestNone(Method.get, `${STATUS_PATH}${idSegment}/${statusSegment}`, {
       showLoading: true,

@@ -13,6 +13,14 @@ const INTRO =
   "请你务必审慎阅读、充分理解服务协议和隐私政策各条款，包括但不限于：为了向您提供即使通讯、内容分享等服务，我们需要手机你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权你可以阅读";
 const OUTRO = "了解详细信息。如你同意，请点击“同意”开始接受我们的服务";
 
+function DocumentLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.link} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
 export function ServiceDialogPage() {
   const context = useNavContext();
   // The back key leaves the question unanswered.
@@ -32,21 +40,12 @@ export function ServiceDialogPage() {
       child={
         <p className={styles.text}>
           {INTRO}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => CommonUtils.goToServiceProtocol(context)}
-          >
-            《服务协议》
-          </button>
+          <DocumentLink
+            text="《服务协议》"
+            onTap={() => CommonUtils.goToServiceProtocol(context)}
+          />
           和
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => CommonUtils.goToPrivacyRiles(context)}
-          >
-            《隐私政策》
-          </button>
+          <DocumentLink text="《隐私政策》" onTap={() => CommonUtils.goToPrivacyRiles(context)} />
           {OUTRO}
         </p>
       }

@@ -37,10 +37,6 @@ export class ProviderRegistry {
     return [...this.registrations.keys()];
   }
 
-  isMade(holder: HolderClass<unknown>): boolean {
-    return this.holders.has(holder);
-  }
-
   /** The holder of that class, made now if this is its first lookup. */
   get<T>(holder: HolderClass<T>): T {
     if (this.holders.has(holder)) return this.holders.get(holder) as T;

@@ -1,27 +1,12 @@
+// Test support of the cart holder: the seeded cart lines, a cart API that knows when every
+// request it sent has settled, and a bench that gives each test a cart over the local server
+// holding exactly the lines it asks for. Used by unit tests only.
 import type { LoggedRequest } from "../../../local-server/control";
 import { SpOps } from "../../cache/sp_ops";
-import { MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
+import { startLocalServer } from "../../httpApi/api_test_server";
 import { ProductUtils } from "../../pages/product/utils/product_utils";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { type CartApi, serverCartApi } from "./cart_api";
 import { ProductCartProvider } from "./product_cart_provider";
-
-/**
- * Runs the local server for the test file, behind the local API host. Before each test the
- * server, its log and faults, the stored preferences and the toast start afresh.
- */
-export function startHolderServer() {
-  const server = startLocalServer();
-  return Object.assign(server, {
-    /** Stores a session of the seeded member with an approved store, without an app request. */
-    async login(): Promise<void> {
-      await server.loginAs(MEMBER_PHONE);
-      server.clearLog();
-    },
-  });
-}
-
-export const lastToast = (): string | undefined => overlayStore.toast?.text;
 
 /** Seeded sale prices: two of one product, and a whole-priced one of another. */
 export const LINE_A = { productId: "1709000000000000001", specId: "1719000000000000001" };
@@ -59,7 +44,7 @@ export function trackedCartApi() {
   return { api, idle };
 }
 
-type LocalServer = ReturnType<typeof startHolderServer>;
+type LocalServer = ReturnType<typeof startLocalServer>;
 
 /** Sends a cart request straight to the server, as another device of the member would. */
 export async function changeServerCart(
@@ -90,17 +75,14 @@ export type CartLine = typeof LINE_A;
  * cart exactly the given lines, loads them into a new cart and clears the request log.
  */
 export function cartBench() {
-  const server = startHolderServer();
+  const server = startLocalServer();
   let tracked = trackedCartApi();
   let cart = new ProductCartProvider(tracked.api);
   return {
     server,
-    get cart(): ProductCartProvider {
-      return cart;
-    },
     idle: () => tracked.idle(),
     async fresh(lines: [CartLine, number][] = []): Promise<ProductCartProvider> {
-      await server.login();
+      await server.loginAs();
       await changeServerCart(server, "/cart/del");
       for (const [line, amount] of lines) await setServerLine(server, line, amount);
       tracked = trackedCartApi();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { lastToast } from "../../httpApi/api_test_server";
 import {
   type CartLine,
   cartBench,
@@ -6,20 +7,11 @@ import {
   LINE_A,
   LINE_B,
   LINE_C,
-  lastToast,
   setServerLine,
 } from "./cart_test_support";
-import type { ProductCartProvider } from "./product_cart_provider";
 
-const bench = cartBench();
-const { server, sent, rowKeys, stateAtFirstNotification } = bench;
-let cart: ProductCartProvider;
-const idle = () => bench.idle();
+const { server, fresh, idle, sent, rowKeys, stateAtFirstNotification } = cartBench();
 const noop = () => {};
-
-async function freshCart(lines: [CartLine, number][] = []): Promise<void> {
-  cart = await bench.fresh(lines);
-}
 
 describe("adding against the stock limit", () => {
   it.each([
@@ -29,7 +21,7 @@ describe("adding against the stock limit", () => {
   ])(
     "with %i in the cart, %i against a limit of %i is sent: %s",
     async (held, amount, limit, isSent) => {
-      await freshCart([[LINE_A, held]]);
+      const cart = await fresh([[LINE_A, held]]);
       await cart.addToCart(LINE_A.specId, LINE_A.productId, amount, limit, noop);
       await idle();
       const adds = sent("/cart/add");
@@ -44,7 +36,7 @@ describe("adding against the stock limit", () => {
   );
 
   it("sends a typed quantity above the stock limit and takes it as the new quantity", async () => {
-    await freshCart([[LINE_A, 2]]);
+    const cart = await fresh([[LINE_A, 2]]);
     await cart.addToCart(LINE_A.specId, LINE_A.productId, 9, 4, noop, { direct: true });
     expect(sent("/cart/add")[0].query).toMatchObject({ amount: "9", direct: "true" });
     expect(cart.localMap.get(keyOf(LINE_A))).toBe(9);
@@ -53,7 +45,7 @@ describe("adding against the stock limit", () => {
   });
 
   it("removes a line with amount 0 once the server agreed", async () => {
-    await freshCart([
+    const cart = await fresh([
       [LINE_A, 2],
       [LINE_C, 1],
     ]);
@@ -71,7 +63,7 @@ describe("a first add", () => {
   it.each([true, false])(
     "stores the line, selected only when addSelected is %s, then reloads",
     async (addSelected) => {
-      await freshCart();
+      const cart = await fresh();
       const events: string[] = [];
       cart.addListener(() => events.push("notify"));
       const first = await stateAtFirstNotification(() =>
@@ -95,7 +87,7 @@ describe("a first add", () => {
 
 describe("deleting", () => {
   it("empties the rows when the last line goes, and select-all is off after the reload", async () => {
-    await freshCart([[LINE_A, 2]]);
+    const cart = await fresh([[LINE_A, 2]]);
     cart.setSelectAll(true);
     await idle();
     await cart.delOne(LINE_A.productId, LINE_A.specId);
@@ -106,7 +98,7 @@ describe("deleting", () => {
   });
 
   it("clear-all keeps the fee and total until the next fee reply, which priced nothing", async () => {
-    await freshCart([
+    const cart = await fresh([
       [LINE_A, 2],
       [LINE_C, 1],
     ]);
@@ -136,7 +128,7 @@ describe("the badge text", () => {
       "5",
     ],
   ] as [[CartLine, number][], string][])("of the cart %j is %j", async (lines, text) => {
-    await freshCart(lines);
+    const cart = await fresh(lines);
     expect(cart.getCartCount()).toBe(text);
   });
 });
@@ -150,7 +142,7 @@ describe("ordering again", () => {
     });
 
   it("runs the callback once and changes nothing when the order has no lines", async () => {
-    await freshCart([
+    const cart = await fresh([
       [LINE_A, 2],
       [LINE_C, 1],
     ]);
@@ -171,7 +163,7 @@ describe("ordering again", () => {
     ["every row is among the order's lines", [LINE_A, LINE_C], true],
     ["as many lines as rows, one of them not in the cart", [LINE_A, LINE_B], false],
   ])("turns select-all on only when %s", async (_, lines, selectAll) => {
-    await freshCart([
+    const cart = await fresh([
       [LINE_A, 2],
       [LINE_C, 1],
     ]);
@@ -186,7 +178,7 @@ describe("ordering again", () => {
 
 describe("quantities that would not be positive", () => {
   it("remove the line locally instead of storing them", async () => {
-    await freshCart();
+    const cart = await fresh();
     // The server's cart has the line; this cart has not heard of it yet.
     await setServerLine(server, LINE_A, 2);
     const first = await stateAtFirstNotification(() =>

@@ -1,30 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
+import { lastToast } from "../../httpApi/api_test_server";
 import {
-  type CartLine,
   cartBench,
   keyOf,
   LINE_A,
   LINE_B,
   LINE_C,
-  lastToast,
   setServerLine,
   trackedCartApi,
 } from "./cart_test_support";
-import type { ProductCartProvider } from "./product_cart_provider";
 
-const bench = cartBench();
-const { server, sent, rowKeys } = bench;
-let cart: ProductCartProvider;
-const idle = () => bench.idle();
+const { server, fresh, idle, sent, rowKeys } = cartBench();
 const noop = () => {};
-
-async function freshCart(lines: [CartLine, number][] = []): Promise<void> {
-  cart = await bench.fresh(lines);
-}
 
 describe("reloads", () => {
   it("applies only the reply of the latest of two reloads and asks for the fee after each", async () => {
-    await freshCart([[LINE_A, 1]]);
+    const cart = await fresh([[LINE_A, 1]]);
     server.fault({ path: "/cart/list/v1", delayMs: 500, times: 1 });
     cart.updateCartList();
     cart.updateCartList();
@@ -39,7 +30,7 @@ describe("reloads", () => {
   });
 
   it("keeps everything when the cart list fails, with no callback and no fee", async () => {
-    await freshCart([[LINE_A, 1]]);
+    const cart = await fresh([[LINE_A, 1]]);
     server.fault({ path: "/cart/list/v1", code: 500, message: "购物车暂不可用", times: 1 });
     const callback = vi.fn();
     cart.updateCartList({ callback });
@@ -51,7 +42,7 @@ describe("reloads", () => {
   });
 
   it("reloads when an add request fails", async () => {
-    await freshCart([[LINE_A, 1]]);
+    const cart = await fresh([[LINE_A, 1]]);
     server.fault({ path: "/cart/add", status: 500, times: 1 });
     await cart.addToCart(LINE_A.specId, LINE_A.productId, 1, 10, noop);
     await idle();
@@ -62,7 +53,7 @@ describe("reloads", () => {
 
 describe("superseded reloads", () => {
   it("still run their callback when the latest reply is applied", async () => {
-    await freshCart([
+    const cart = await fresh([
       [LINE_A, 1],
       [LINE_C, 1],
     ]);
@@ -75,7 +66,7 @@ describe("superseded reloads", () => {
   });
 
   it("keep the order-again callback when another reload follows it", async () => {
-    await freshCart([[LINE_A, 1]]);
+    const cart = await fresh([[LINE_A, 1]]);
     server.fault({
       path: "/order/oneMore",
       body: JSON.stringify({ code: 200, data: [LINE_A] }),
@@ -91,7 +82,7 @@ describe("superseded reloads", () => {
 
 describe("fee requests", () => {
   it("apply only the reply to the latest request, whatever order the replies come in", async () => {
-    await freshCart([
+    const cart = await fresh([
       [LINE_A, 1],
       [LINE_C, 1],
     ]);
@@ -109,7 +100,7 @@ describe("fee requests", () => {
 
 describe("forgetting the cart", () => {
   it("disowns a reload still on its way, and keeps the fee and total texts", async () => {
-    await freshCart([[LINE_A, 2]]);
+    const cart = await fresh([[LINE_A, 2]]);
     const texts = { fee: cart.fee, money: cart.money };
     server.fault({ path: "/cart/list/v1", delayMs: 300, times: 1 });
     cart.updateCartList();
@@ -125,7 +116,7 @@ describe("forgetting the cart", () => {
 
 describe("forgetting the cart while a change is on its way", () => {
   it("does not put an add that the server confirms afterwards back into the cart", async () => {
-    await freshCart([[LINE_A, 1]]);
+    const cart = await fresh([[LINE_A, 1]]);
     server.fault({ path: "/cart/add", delayMs: 300, times: 1 });
     const onSuccess = vi.fn();
     const adding = cart.addToCart(LINE_B.specId, LINE_B.productId, 1, 10, onSuccess);

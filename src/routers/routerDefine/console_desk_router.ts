@@ -1,7 +1,7 @@
 // Routes of the store console: the product centre, delivery orders, and the invited and
 // business-group stores with their orders.
-import { type AppRouter, pageHandler } from "../app_router";
-import { placeholder } from "../placeholder_page";
+import type { AppRouter, QueryParams } from "../app_router";
+import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -37,39 +37,24 @@ export class ConsoleDeskRouter {
   static readonly storeSearch = new RouterDefine("/console/storeSearch", { name: "store_search" });
 
   constructor(router: AppRouter) {
-    const none = () => ({});
-    const define = (route: RouterDefine, page: string) =>
-      router.define(route.path, { handler: pageHandler(page, none, placeholder(page)) });
+    const define = (route: RouterDefine, page: string, args?: (p: QueryParams) => object) =>
+      router.define(route.path, { handler: placeholderHandler(page, args) });
     define(ConsoleDeskRouter.productManage, "ProductManagePage");
     define(ConsoleDeskRouter.productManageSearchPre, "ProductSearchPrePage");
-    router.define(ConsoleDeskRouter.productManageSearchPage.path, {
-      handler: pageHandler(
-        "ManageProductSearchPage",
-        (p) => ({ q: RouteParams.required(p, "q") }),
-        placeholder("ManageProductSearchPage"),
-      ),
-    });
+    define(ConsoleDeskRouter.productManageSearchPage, "ManageProductSearchPage", (p) => ({
+      q: RouteParams.required(p, "q"),
+    }));
     define(ConsoleDeskRouter.deliveryOrderList, "MyDeliveryListPage");
     define(ConsoleDeskRouter.myInvitorStore, "MuInviteStorePage");
     define(ConsoleDeskRouter.myBusinessGroup, "BusinessGroupPage");
     define(ConsoleDeskRouter.myGroupStore, "MyBusinessGroupStorePage");
     define(ConsoleDeskRouter.myInvitorOnlyOrder, "MuInviteOnlyOrderPage");
-    router.define(ConsoleDeskRouter.myInvitorStoreOrder.path, {
-      handler: pageHandler(
-        "MyInviteStoreOrderPage",
-        (p) => ({ storeId: RouteParams.required(p, "storeId") }),
-        placeholder("MyInviteStoreOrderPage"),
-      ),
-    });
-    router.define(ConsoleDeskRouter.storeSearch.path, {
-      handler: pageHandler(
-        "StoreSearchPage",
-        (p) => ({
-          storeName: RouteParams.optional(p, "storeName", ""),
-          type: RouteParams.optional(p, "type", "1"),
-        }),
-        placeholder("StoreSearchPage"),
-      ),
-    });
+    define(ConsoleDeskRouter.myInvitorStoreOrder, "MyInviteStoreOrderPage", (p) => ({
+      storeId: RouteParams.required(p, "storeId"),
+    }));
+    define(ConsoleDeskRouter.storeSearch, "StoreSearchPage", (p) => ({
+      storeName: RouteParams.optional(p, "storeName", ""),
+      type: RouteParams.optional(p, "type", "1"),
+    }));
   }
 }

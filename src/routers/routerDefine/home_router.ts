@@ -1,6 +1,6 @@
 // The home shell's route.
-import { type AppRouter, pageHandler } from "../app_router";
-import { placeholder } from "../placeholder_page";
+import type { AppRouter } from "../app_router";
+import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -9,11 +9,9 @@ export class HomeRouter {
 
   constructor(router: AppRouter) {
     router.define(HomeRouter.home.path, {
-      handler: pageHandler(
-        "Home",
-        (p) => ({ index: RouteParams.optionalInt(p, "index", 0) }),
-        placeholder("Home"),
-      ),
+      handler: placeholderHandler("Home", (p) => ({
+        index: RouteParams.optionalInt(p, "index", 0),
+      })),
     });
   }
 }

@@ -7,8 +7,4 @@ export class RouterDefine {
     readonly path: string,
     readonly settings: RouteSettings,
   ) {}
-
-  get name(): string | undefined {
-    return this.settings.name;
-  }
 }

@@ -1,6 +1,6 @@
 // Routes of logging in, registering and the store's audit.
-import { type AppRouter, pageHandler } from "../app_router";
-import { placeholder } from "../placeholder_page";
+import type { AppRouter } from "../app_router";
+import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -15,36 +15,23 @@ export class LoginRouter {
   });
 
   constructor(router: AppRouter) {
-    const none = () => ({});
-    router.define(LoginRouter.login.path, {
-      handler: pageHandler("LoginPage", none, placeholder("LoginPage")),
-    });
-    router.define(LoginRouter.register.path, {
-      handler: pageHandler("RegisterPage", none, placeholder("RegisterPage")),
-    });
+    router.define(LoginRouter.login.path, { handler: placeholderHandler("LoginPage") });
+    router.define(LoginRouter.register.path, { handler: placeholderHandler("RegisterPage") });
     router.define(LoginRouter.forgetPass.path, {
-      handler: pageHandler("ForgetPasswordPage", none, placeholder("ForgetPasswordPage")),
+      handler: placeholderHandler("ForgetPasswordPage"),
     });
-    router.define(LoginRouter.smsLogin.path, {
-      handler: pageHandler("SMSLoginPage", none, placeholder("SMSLoginPage")),
-    });
+    router.define(LoginRouter.smsLogin.path, { handler: placeholderHandler("SMSLoginPage") });
     router.define(LoginRouter.storeAudit.path, {
-      handler: pageHandler(
-        "StoreProfilePage",
-        (p) => ({ storeId: RouteParams.optional(p, "storeId", "") }),
-        placeholder("StoreProfilePage"),
-      ),
+      handler: placeholderHandler("StoreProfilePage", (p) => ({
+        storeId: RouteParams.optional(p, "storeId", ""),
+      })),
     });
     router.define(LoginRouter.storeAuditResult.path, {
-      handler: pageHandler(
-        "StoreAuditResultPage",
-        (p) => ({
-          status: RouteParams.required(p, "status"),
-          storeId: RouteParams.required(p, "storeId"),
-          rejectMessage: RouteParams.optional(p, "rejectMessage", ""),
-        }),
-        placeholder("StoreAuditResultPage"),
-      ),
+      handler: placeholderHandler("StoreAuditResultPage", (p) => ({
+        status: RouteParams.required(p, "status"),
+        storeId: RouteParams.required(p, "storeId"),
+        rejectMessage: RouteParams.optional(p, "rejectMessage", ""),
+      })),
     });
   }
 }

@@ -1,6 +1,6 @@
 // Routes of checkout, payment, orders and returns.
-import { type AppRouter, pageHandler } from "../app_router";
-import { placeholder } from "../placeholder_page";
+import type { AppRouter, QueryParams } from "../app_router";
+import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -19,41 +19,27 @@ export class OrderRouter {
   });
 
   constructor(router: AppRouter) {
-    const orderId = (p: Parameters<typeof RouteParams.required>[0]) => ({
-      orderId: RouteParams.required(p, "orderId"),
-    });
+    const orderId = (p: QueryParams) => ({ orderId: RouteParams.required(p, "orderId") });
     router.define(OrderRouter.orderList.path, {
-      handler: pageHandler(
-        "OrderPage",
-        (p) => ({ index: RouteParams.requiredInt(p, "index") }),
-        placeholder("OrderPage"),
-      ),
+      handler: placeholderHandler("OrderPage", (p) => ({
+        index: RouteParams.requiredInt(p, "index"),
+      })),
     });
     router.define(OrderRouter.orderDetail.path, {
-      handler: pageHandler("OrderDetailsPage", orderId, placeholder("OrderDetailsPage")),
+      handler: placeholderHandler("OrderDetailsPage", orderId),
     });
-    router.define(OrderRouter.submitOrder.path, {
-      handler: pageHandler("SubmitOrderPage", () => ({}), placeholder("SubmitOrderPage")),
-    });
+    router.define(OrderRouter.submitOrder.path, { handler: placeholderHandler("SubmitOrderPage") });
     router.define(OrderRouter.orderPay.path, {
-      handler: pageHandler(
-        "OrderPayPage",
-        (p) => ({
-          orderId: RouteParams.required(p, "orderId"),
-          source: RouteParams.required(p, "source"),
-        }),
-        placeholder("OrderPayPage"),
-      ),
+      handler: placeholderHandler("OrderPayPage", (p) => ({
+        orderId: RouteParams.required(p, "orderId"),
+        source: RouteParams.required(p, "source"),
+      })),
     });
     router.define(OrderRouter.refund.path, {
-      handler: pageHandler("OrderRefundPage", orderId, placeholder("OrderRefundPage")),
+      handler: placeholderHandler("OrderRefundPage", orderId),
     });
     router.define(OrderRouter.refundDetails.path, {
-      handler: pageHandler(
-        "OrderRefundDetailsPage",
-        orderId,
-        placeholder("OrderRefundDetailsPage"),
-      ),
+      handler: placeholderHandler("OrderRefundDetailsPage", orderId),
     });
   }
 }

@@ -1,6 +1,6 @@
 // Routes of search, product details and product lists.
-import { type AppRouter, pageHandler } from "../app_router";
-import { placeholder } from "../placeholder_page";
+import type { AppRouter } from "../app_router";
+import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -16,32 +16,24 @@ export class ProductRouter {
 
   constructor(router: AppRouter) {
     router.define(ProductRouter.preSearch.path, {
-      handler: pageHandler("ProductPreSearchPage", () => ({}), placeholder("ProductPreSearchPage")),
+      handler: placeholderHandler("ProductPreSearchPage"),
     });
     router.define(ProductRouter.search.path, {
-      handler: pageHandler(
-        "SearchProductPage",
-        (p) => ({ q: RouteParams.required(p, "q") }),
-        placeholder("SearchProductPage"),
-      ),
+      handler: placeholderHandler("SearchProductPage", (p) => ({
+        q: RouteParams.required(p, "q"),
+      })),
     });
     router.define(ProductRouter.details.path, {
-      handler: pageHandler(
-        "ProductDetailsPage",
-        (p) => ({ id: RouteParams.required(p, "id") }),
-        placeholder("ProductDetailsPage"),
-      ),
+      handler: placeholderHandler("ProductDetailsPage", (p) => ({
+        id: RouteParams.required(p, "id"),
+      })),
     });
     router.define(ProductRouter.productList.path, {
-      handler: pageHandler(
-        "ProductListPage",
-        (p) => ({
-          type: RouteParams.required(p, "type"),
-          title: RouteParams.required(p, "title"),
-          areaId: RouteParams.optional(p, "areaId", ""),
-        }),
-        placeholder("ProductListPage"),
-      ),
+      handler: placeholderHandler("ProductListPage", (p) => ({
+        type: RouteParams.required(p, "type"),
+        title: RouteParams.required(p, "title"),
+        areaId: RouteParams.optional(p, "areaId", ""),
+      })),
     });
   }
 }

@@ -2,8 +2,8 @@
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { parseWire } from "../../network/wire_json";
-import { type AppRouter, pageHandler, type QueryParams } from "../app_router";
-import { placeholder } from "../placeholder_page";
+import type { AppRouter, QueryParams } from "../app_router";
+import { placeholderHandler } from "../placeholder_page";
 import { RouteParamError, RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -41,7 +41,6 @@ export class StoreRouter {
   });
 
   constructor(router: AppRouter) {
-    const none = () => ({});
     const plain: [RouterDefine, string][] = [
       [StoreRouter.storeSetting, "StoreSettingPage"],
       [StoreRouter.storeManage, "StoreManage"],
@@ -52,14 +51,10 @@ export class StoreRouter {
       [StoreRouter.addressManage, "AddressManagePage"],
     ];
     for (const [route, page] of plain) {
-      router.define(route.path, { handler: pageHandler(page, none, placeholder(page)) });
+      router.define(route.path, { handler: placeholderHandler(page) });
     }
     router.define(StoreRouter.addressEdit.path, {
-      handler: pageHandler(
-        "AddressEditPage",
-        (p) => ({ address: readAddress(p) }),
-        placeholder("AddressEditPage"),
-      ),
+      handler: placeholderHandler("AddressEditPage", (p) => ({ address: readAddress(p) })),
     });
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { modalCount, renderOnNavigator } from "../testing_nav";
 import { AreaSelection, createEachItem, showAreaPicker } from "./area_picker";
 import type { AreaInfo } from "./area_selection_state";
-import { TREE } from "./area_test_tree";
+import { FIRST_AREA, TREE } from "./area_test_tree";
 import { AreaModel } from "./model/area_model";
 
 /** The wheel rows of one wheel (0 provinces, 1 cities, 2 counties). */
@@ -51,15 +51,7 @@ describe("AreaSelection", () => {
     open();
     expect(modalCount()).toBe(1);
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    expect(onConfirm).toHaveBeenCalledWith({
-      provinceId: 310000,
-      cityId: 310100,
-      countyId: 310104,
-      provinceName: "上海市",
-      cityName: "上海市",
-      countyName: "徐汇区",
-      address: "上海市上海市徐汇区",
-    });
+    expect(onConfirm).toHaveBeenCalledWith(FIRST_AREA);
     expect(modalCount()).toBe(0);
   });
 

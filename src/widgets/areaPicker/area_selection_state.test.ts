@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { _AreaSelectionState } from "./area_selection_state";
-import { TREE } from "./area_test_tree";
+import { FIRST_AREA, TREE } from "./area_test_tree";
 
 const picked = (s: _AreaSelectionState) => [
   s.tempAreaInfo?.provinceId,
@@ -11,15 +11,7 @@ const picked = (s: _AreaSelectionState) => [
 describe("_AreaSelectionState", () => {
   it("starts on the first regions and builds the whole map, names joined without separator", () => {
     const state = new _AreaSelectionState(TREE);
-    expect(state.tempAreaInfo).toEqual({
-      provinceId: 310000,
-      cityId: 310100,
-      countyId: 310104,
-      provinceName: "上海市",
-      cityName: "上海市",
-      countyName: "徐汇区",
-      address: "上海市上海市徐汇区",
-    });
+    expect(state.tempAreaInfo).toEqual(FIRST_AREA);
     expect(Object.keys(state.tempAreaInfo!)).toEqual([
       "provinceId",
       "cityId",

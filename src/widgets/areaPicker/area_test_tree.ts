@@ -1,4 +1,6 @@
-// A small region tree for the area picker's tests: two provinces, the first with two cities.
+// A small region tree for the area picker's tests: two provinces, the second with two cities,
+// and what the picker hands back for the tree's first regions.
+import type { AreaInfo } from "./area_selection_state";
 import { AreaModel } from "./model/area_model";
 
 export const TREE: AreaModel[] = [
@@ -16,3 +18,14 @@ export const TREE: AreaModel[] = [
     ]),
   ]),
 ];
+
+/** The first province, city and county of `TREE`. */
+export const FIRST_AREA: AreaInfo = {
+  provinceId: 310000,
+  cityId: 310100,
+  countyId: 310104,
+  provinceName: "上海市",
+  cityName: "上海市",
+  countyName: "徐汇区",
+  address: "上海市上海市徐汇区",
+};

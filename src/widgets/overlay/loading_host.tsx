@@ -27,7 +27,6 @@ export function LoadingHost() {
     <div
       className={`${styles.layer} ${fading ? styles.out : loading.animate ? styles.in : ""}`}
       data-testid="loading"
-      role="progressbar"
       aria-busy="true"
       onPointerDown={(e) => {
         e.stopPropagation();

@@ -1,13 +1,6 @@
 // Answers of the console, product and order families as the server sends them, every key present
 // in the record's order: each must be written back to exactly the same text.
 import { describe, expect, it } from "vitest";
-// The type-name table: every record class, in a fixed order, by the name its class is known by.
-// This is the module to import `JsonConvert` and `jsonConvert` from, since importing it is what
-// fills the table. Order: the model files sorted by path (model/bo/ first, then
-// model/response/common, console, member, order, product, store), and within a file the main
-// record, then each record nested in it, in the order of the keys that hold them, each one
-// directly followed by the records nested in it.
-
 import { AddRefundOrderEntity } from "../../../model/bo/order/add_refund_order_entity";
 import { SubmitOrderEntity } from "../../../model/bo/order/submit_order_entity";
 import { AppManageToolResEntity } from "../../../model/response/console/app_manage_tool_res_entity";

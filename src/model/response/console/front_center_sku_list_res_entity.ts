@@ -1,5 +1,5 @@
 // A page of the front centre's stock: one row per product held at the centre, with its stock
-// figures, warning line, on-sale state, sale prices and specs. The sale price and spec writers
+// figures, warning line, on-sale state, sale prices and pack units. The sale price and pack-unit writers
 // here also write the product and order records of the same shapes, each by its own kinds.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
 import type { WireObject } from "../../../network/wire_json";
@@ -14,7 +14,7 @@ export interface SalePriceShape {
   projectId?: string;
 }
 
-/** Any record with the three spec keys. */
+/** Any record with the three pack-unit keys. */
 export interface SpecShape {
   unit?: string;
   count?: string;

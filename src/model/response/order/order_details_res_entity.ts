@@ -1,5 +1,5 @@
 // One order with its lines, as the order details pages, the pay page and the return request page
-// read it. The line specs share one writer, which every five-key line spec of the app uses.
+// read it. The line units share one writer, which every five-key line unit of the app uses.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
 import type { WireObject } from "../../../network/wire_json";
 
@@ -20,7 +20,7 @@ export class OrderDetailsResDetailsSpec extends entity("OrderDetailsResDetailsSp
 }
 
 export const $OrderDetailsResDetailsSpecFromJson = readerOf(OrderDetailsResDetailsSpec);
-/** Writes unit, perPrice, price, count and id of any line spec, each in its own record's kind. */
+/** Writes unit, perPrice, price, count and id of any line unit, each in its own record's kind. */
 export const $OrderDetailsResDetailsSpecToJson = writerOf(OrderDetailsResDetailsSpec);
 
 export class OrderDetailsResDetail extends entity("OrderDetailsResDetail", {

@@ -1,5 +1,5 @@
 // A page of orders, as the order tabs and the console's order lists show them. A listed line's
-// spec has the six keys of a sale price and is written by the one sale-price writer, which writes
+// unit has the six keys of a sale price and is written by the one sale-price writer, which writes
 // by this record's own table, so its integer prices stay integers.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
 import type { WireObject } from "../../../network/wire_json";

@@ -132,7 +132,7 @@ describe("like-named keys keep their own record's kind", () => {
   });
 });
 
-describe("line specs are written by their key list's shared writer", () => {
+describe("line units are written by their key list's shared writer", () => {
   const FIVE = '{"unit":"箱","perPrice":12.5,"price":25.0,"count":6,"id":"5"}';
 
   it.each<[string, Record]>([
@@ -146,16 +146,16 @@ describe("line specs are written by their key list's shared writer", () => {
     expect(stringifyWire(record.fromJson(parseWire(text) as WireObject).toJson())).toBe(FIVE);
   });
 
-  it("writes a listed line's spec with six keys, its prices as integers", () => {
-    const spec = OrderListRowsDetailsSpec.fromJson({ perPrice: 12, price: 25, count: 6 });
-    expect(spec.toString()).toBe(
+  it("writes a listed line's unit with six keys, its prices as integers", () => {
+    const unit = OrderListRowsDetailsSpec.fromJson({ perPrice: 12, price: 25, count: 6 });
+    expect(unit.toString()).toBe(
       '{"unit":null,"perPrice":12,"price":25,"count":6,"id":null,"projectId":null}',
     );
   });
 
-  it("writes a created line's spec in its own order, the level as it came", () => {
-    const spec = SubmitOrderResDetailsSpec.fromJson({ level: "A", id: "5" });
-    expect(spec.toString()).toBe(
+  it("writes a created line's unit in its own order, the level as it came", () => {
+    const unit = SubmitOrderResDetailsSpec.fromJson({ level: "A", id: "5" });
+    expect(unit.toString()).toBe(
       '{"perPrice":null,"unit":null,"level":"A","price":null,"count":null,"id":"5"}',
     );
   });
@@ -173,7 +173,7 @@ describe("lists of records", () => {
     expect(stringifyWire(json[key])).toBe(written);
   });
 
-  it("keeps a line whose spec cannot be read, and its other keys", () => {
+  it("keeps a line whose unit cannot be read, and its other keys", () => {
     const order = OrderDetailsResEntity.fromJson(
       parseWire('{"details":[{"name":"鸡翅","spec":"箱","amount":"3"}]}') as WireObject,
     );

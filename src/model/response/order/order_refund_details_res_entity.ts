@@ -1,6 +1,6 @@
 // One return order, as its details page shows it and as the return request answers. Its
-// confirmation time is kept as it arrives. The returned lines' specs are written by the shared
-// five-key line-spec writer.
+// confirmation time is kept as it arrives. The returned lines' units are written by the shared
+// five-key line-unit writer.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
 import type { WireObject } from "../../../network/wire_json";
 import { $OrderDetailsResDetailsSpecToJson } from "./order_details_res_entity";

@@ -1,5 +1,5 @@
-// A page of return orders, as the returns tab lists them. The returned lines' specs are written
-// by the shared five-key line-spec writer.
+// A page of return orders, as the returns tab lists them. The returned lines' units are written
+// by the shared five-key line-unit writer.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
 import type { WireObject } from "../../../network/wire_json";
 import { $OrderDetailsResDetailsSpecToJson } from "./order_details_res_entity";

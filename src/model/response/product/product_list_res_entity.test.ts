@@ -52,7 +52,7 @@ const KINDS: [string, Readable, string, string][] = [
   ["count", ProductDetailSalePrice, "2.5", "2"],
   ["count", ProductSearchResRowsSalePrice, '"4"', "4"],
   ["count", ProductAreaListProductListSalePrice, "2.5", "2"],
-  // a spec's count
+  // a pack unit's count
   ["count", FrontCenterSkuListResRowsSpec, "3", '"3"'],
   ["count", ProductListResRowsSpec, "2.5", '"2.5"'],
   ["count", ProductDetailSpec, "3", '"3"'],
@@ -151,7 +151,7 @@ describe("ProductListResRow", () => {
       parseWire(`{"id":"1",${part},"spec":[{"id":"3"}]}`) as WireObject,
     );
     expect(row.salePrice).toEqual([]);
-    expect(row.spec?.map((spec) => spec.id)).toEqual(["3"]);
+    expect(row.spec?.map((unit) => unit.id)).toEqual(["3"]);
     expect(row.id).toBe("1");
     expect(debug.mock.calls[0][0]).toMatch(/^asT<ProductListResRowsSalePrice> /);
   });
