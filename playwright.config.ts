@@ -2,6 +2,10 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium_path";
 
+// The local server's port: 8001 unless PORT says otherwise (the local build must use the same).
+const port = process.env.PORT ?? "8001";
+const origin = `http://127.0.0.1:${port}`;
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
@@ -11,7 +15,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:8001",
+    baseURL: origin,
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
@@ -30,7 +34,7 @@ export default defineConfig({
   },
   webServer: {
     command: "tsx local-server/server.ts --test",
-    url: "http://127.0.0.1:8001/",
+    url: `${origin}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

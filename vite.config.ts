@@ -5,6 +5,10 @@ import { defineConfig } from "vite";
 
 export default defineConfig(({ mode }) => {
   const prod = mode === "production";
+  // A local build for another port of the local server (parallel checkouts) follows PORT.
+  if (!prod && process.env.PORT && !process.env.VITE_LOCAL_API_HOST) {
+    process.env.VITE_LOCAL_API_HOST = `http://127.0.0.1:${process.env.PORT}`;
+  }
   const entry = prod ? "/src/main_prod.tsx" : "/src/main_local.tsx";
   return {
     plugins: [

@@ -4,7 +4,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp, openHome, resetServer } from "./helpers";
 
-const ORIGIN = "http://127.0.0.1:8001";
+const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
 const ORDER_ID = "1809000000000000001";
 
 const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
@@ -102,7 +102,11 @@ test("the chat page links to the product asked about, and the hotline goes to th
 test("a page of another origin shows, and its links are left to it", async ({ page }) => {
   await openHome(page);
   const lines = visits(page);
-  await openWebView(page, "关于我们", "http://localhost:8001/appConfig?type=aboutUs");
+  await openWebView(
+    page,
+    "关于我们",
+    `http://localhost:${process.env.PORT ?? "8001"}/appConfig?type=aboutUs`,
+  );
   await expect(frame(page).getByRole("heading", { name: "关于我们" })).toBeVisible();
   await frame(page)
     .getByRole("link", { name: /本周推荐/ })

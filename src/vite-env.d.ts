@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_PROD_API_HOST?: string;
   readonly VITE_TEST_API_HOST?: string;
+  readonly VITE_LOCAL_API_HOST?: string;
   readonly VITE_APP_TYPE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_SMS_SIGN_KEY?: string;

@@ -17,7 +17,7 @@ function setting(value: string | undefined, fallback: string): string {
 export const AppConfig = {
   prodApiHost: setting(config.VITE_PROD_API_HOST, "https://api.prod.invalid"),
   testApiHost: setting(config.VITE_TEST_API_HOST, "https://api.test.invalid"),
-  localApiHost: "http://127.0.0.1:8001",
+  localApiHost: setting(config.VITE_LOCAL_API_HOST, "http://127.0.0.1:8001"),
   appType: setting(config.VITE_APP_TYPE, "store_app"),
   wechatAppId: setting(config.VITE_WECHAT_APP_ID, "wx-app-id-not-configured"),
   get universalLink(): string {
