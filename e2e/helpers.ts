@@ -68,3 +68,23 @@ export async function appRequest(
     { method, path, options },
   );
 }
+
+/**
+ * Opens the app on the home shell and logs in by password (seeded accounts use "123456") without
+ * the login page, through the same session start as every login. Waits for the page it leads to.
+ */
+export async function loginAs(page: Page, phone: string, password = "123456"): Promise<void> {
+  await openHome(page);
+  await page.evaluate(
+    async ({ phone, password }) => {
+      const app = window.__app as any;
+      const answer = await app.LoginApi.passLogin({
+        phone,
+        password: app.Utils.generateMD5(password),
+      });
+      await app.AuthUtils.loginSuccess(answer);
+    },
+    { phone, password },
+  );
+  await page.waitForFunction(() => (window.__app as any).SpOps.getUserInfo() !== undefined);
+}

@@ -1,0 +1,6 @@
+// The category tab. Until the tab is built, it shows the page's name.
+import { TabPlaceholder } from "../../routers/tab_placeholder";
+
+export function CateGoryPage() {
+  return <TabPlaceholder name="CateGoryPage" />;
+}
