@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
+import type { WireObject } from "../../network/wire_json";
 import { modalCount, renderOnNavigator } from "../testing_nav";
 import { showDeliveryTimePicker } from "./delivery_time_picker";
 
@@ -8,11 +9,13 @@ const SLOTS = [
   { name: "上午", value: "am" },
   { name: "下午", value: "pm" },
 ];
-const DAYS = [
-  { name: "明天", date: "2026-12-27", times: SLOTS },
-  { name: "后天", date: "2026-12-28", times: [{ name: "全天", value: "all" }, ...SLOTS] },
-  { name: "周三", date: "2026-12-30" },
-].map((day) => CalDeliveryResEntity.fromJson(day));
+const DAYS = (
+  [
+    { name: "明天", date: "2026-12-27", times: SLOTS },
+    { name: "后天", date: "2026-12-28", times: [{ name: "全天", value: "all" }, ...SLOTS] },
+    { name: "周三", date: "2026-12-30" },
+  ] as WireObject[]
+).map((day) => CalDeliveryResEntity.fromJson(day));
 
 let context: ReturnType<typeof renderOnNavigator>;
 let onSelected: ReturnType<typeof vi.fn<(d: number, t: number) => void>>;
