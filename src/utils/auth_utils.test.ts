@@ -8,7 +8,7 @@ import {
   lastToast,
   MEMBER_PHONE,
   startLocalServer,
-} from "../httpApi/api_test_server";
+} from "../test/api_test_server";
 import { LoginResEntity } from "../model/response/member/login_res_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";

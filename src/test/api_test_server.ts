@@ -7,11 +7,10 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { createApp } from "../../local-server/app";
 import type { Fault, LoggedRequest } from "../../local-server/control";
+import { connectRequestLayer } from "../application/session_end";
 import { Preferences } from "../cache/preferences";
 import { SpOps } from "../cache/sp_ops";
 import { UserAuthTokenEntity } from "../model/bo/user_auth_token_entity";
-import { addInterceptor } from "../network/http_utils";
-import { AuthInterceptor } from "../network/intercept";
 import { parseData } from "../network/parse_data";
 import { isWireObject, stringifyWire } from "../network/wire_json";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../platform/preferences";
@@ -36,7 +35,7 @@ export function startLocalServer() {
 
   beforeAll(() => {
     if (!registered) {
-      addInterceptor(new AuthInterceptor());
+      connectRequestLayer();
       registered = true;
     }
     mock.listen({ onUnhandledRequest: "error" });

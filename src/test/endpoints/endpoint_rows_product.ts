@@ -1,10 +1,11 @@
 // Endpoint table rows of the catalogue and cart class. Used by unit tests only.
-import { ProductAreaEntity } from "../model/response/product/product_area_entity";
-import { ProductDetailResEntity } from "../model/response/product/product_detail_entity";
-import { ProductListResEntity } from "../model/response/product/product_list_res_entity";
-import { ProductTypeResEntity } from "../model/response/product/product_type_res_entity";
+
+import { ProductApi } from "../../httpApi/product/product_api";
+import { ProductAreaEntity } from "../../model/response/product/product_area_entity";
+import { ProductDetailResEntity } from "../../model/response/product/product_detail_entity";
+import { ProductListResEntity } from "../../model/response/product/product_list_res_entity";
+import { ProductTypeResEntity } from "../../model/response/product/product_type_res_entity";
 import { type EndpointRow, getRows } from "./api_test_rows";
-import { ProductApi } from "./product/product_api";
 
 const get = getRows("member");
 const guest = getRows("guest");

@@ -1,14 +1,15 @@
 // Endpoint table rows of the common and customer-service classes. Used by unit tests only.
-import { AppSearchSugEntity } from "../model/response/common/app_search_sug_entity";
-import { AppVersionResEntity } from "../model/response/common/app_version_res_entity";
-import { BannerResEntity } from "../model/response/common/banner_res_entity";
-import { NotificationMessageEntity } from "../model/response/common/notification_message_entity";
-import { PackageInfoPlatform } from "../platform/package_info";
-import { Device } from "../utils/device_utils";
+
+import { CommonApi } from "../../httpApi/common/common_api";
+import { EChatCustomerApi } from "../../httpApi/customer/echat_customer_api";
+import { AppSearchSugEntity } from "../../model/response/common/app_search_sug_entity";
+import { AppVersionResEntity } from "../../model/response/common/app_version_res_entity";
+import { BannerResEntity } from "../../model/response/common/banner_res_entity";
+import { NotificationMessageEntity } from "../../model/response/common/notification_message_entity";
+import { PackageInfoPlatform } from "../../platform/package_info";
+import { Device } from "../../utils/device_utils";
 import { NEW_PHONE } from "./api_test_fixtures";
 import { type EndpointRow, getRows } from "./api_test_rows";
-import { CommonApi } from "./common/common_api";
-import { EChatCustomerApi } from "./customer/echat_customer_api";
 
 const guest = getRows("guest");
 const member = getRows("member");

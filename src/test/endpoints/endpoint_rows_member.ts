@@ -1,14 +1,15 @@
 // Endpoint table rows of the login, member and address classes. Used by unit tests only.
-import { LoginResEntity } from "../model/response/member/login_res_entity";
-import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
-import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
-import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
+
+import { LoginApi } from "../../httpApi/member/login_api";
+import { MemberAddressApi } from "../../httpApi/member/member_address_api";
+import { MemberApi } from "../../httpApi/member/member_api";
+import { LoginResEntity } from "../../model/response/member/login_res_entity";
+import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
+import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
+import { WxLoginResEntity } from "../../model/response/member/wx_login_res_entity";
+import { MEMBER_PHONE, md5Hex } from "../api_test_server";
 import { NEW_PHONE } from "./api_test_fixtures";
 import { type EndpointRow, getRows } from "./api_test_rows";
-import { MEMBER_PHONE, md5Hex } from "./api_test_server";
-import { LoginApi } from "./member/login_api";
-import { MemberAddressApi } from "./member/member_address_api";
-import { MemberApi } from "./member/member_api";
 
 const profile = () => ({
   shopName: "巷口小面",

@@ -1,21 +1,22 @@
 // Endpoint table rows of the order, payment and return classes. Used by unit tests only.
-import { SubmitOrderEntity, SubmitOrderList } from "../model/bo/order/submit_order_entity";
-import { CalDeliveryResEntity } from "../model/response/order/cal_delivery_res_entity";
-import { FyPayResEntityEntity } from "../model/response/order/fy_pay_res_entity_entity";
-import { OrderDeliveryInfoResEntity } from "../model/response/order/order_delivery_info_res_entity";
-import { OrderDetailsResEntity } from "../model/response/order/order_details_res_entity";
-import { OrderFeeResEntity } from "../model/response/order/order_fee_res_entity";
-import { OrderListEntity } from "../model/response/order/order_list_res_entity";
-import { OrderOneMoreResEntity } from "../model/response/order/order_one_more_res_entity";
-import { OrderRefundDetailsResEntity } from "../model/response/order/order_refund_details_res_entity";
-import { OrderRefundListResEntity } from "../model/response/order/order_refund_list_res_entity";
-import { OrderRefundReceiveAddressResEntity } from "../model/response/order/order_refund_receive_address_res_entity";
-import { SubmitOrderResEntity } from "../model/response/order/submit_order_res_entity";
-import { TlPayResEntity } from "../model/response/order/tl_pay_res_entity";
+
+import { OrderApi } from "../../httpApi/order/order_api";
+import { OrderRefundApi } from "../../httpApi/order/refund_order_api";
+import { SubmitOrderEntity, SubmitOrderList } from "../../model/bo/order/submit_order_entity";
+import { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
+import { FyPayResEntityEntity } from "../../model/response/order/fy_pay_res_entity_entity";
+import { OrderDeliveryInfoResEntity } from "../../model/response/order/order_delivery_info_res_entity";
+import { OrderDetailsResEntity } from "../../model/response/order/order_details_res_entity";
+import { OrderFeeResEntity } from "../../model/response/order/order_fee_res_entity";
+import { OrderListEntity } from "../../model/response/order/order_list_res_entity";
+import { OrderOneMoreResEntity } from "../../model/response/order/order_one_more_res_entity";
+import { OrderRefundDetailsResEntity } from "../../model/response/order/order_refund_details_res_entity";
+import { OrderRefundListResEntity } from "../../model/response/order/order_refund_list_res_entity";
+import { OrderRefundReceiveAddressResEntity } from "../../model/response/order/order_refund_receive_address_res_entity";
+import { SubmitOrderResEntity } from "../../model/response/order/submit_order_res_entity";
+import { TlPayResEntity } from "../../model/response/order/tl_pay_res_entity";
 import type { Fixtures } from "./api_test_fixtures";
 import { type EndpointRow, getRows } from "./api_test_rows";
-import { OrderApi } from "./order/order_api";
-import { OrderRefundApi } from "./order/refund_order_api";
 
 const feeLine = (fx: Fixtures) => ({
   productId: fx.productId,

@@ -2,14 +2,14 @@
 // stock items of the seeded accounts, read from the in-process server's tables after each reset,
 // and SMS codes issued directly so that code-checked requests can succeed. Used by unit tests only.
 
-import { serverConfig } from "../../local-server/config";
-import { db, skuOf } from "../../local-server/domain/db";
-import type { Address, Order } from "../../local-server/domain/model";
-import { issueCode } from "../../local-server/domain/sms";
-import { canWithDraw } from "../../local-server/domain/views_order";
-import type { ServerState } from "../../local-server/state";
-import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
-import { CONSOLE_PHONE, MEMBER_PHONE } from "./api_test_server";
+import { serverConfig } from "../../../local-server/config";
+import { db, skuOf } from "../../../local-server/domain/db";
+import type { Address, Order } from "../../../local-server/domain/model";
+import { issueCode } from "../../../local-server/domain/sms";
+import { canWithDraw } from "../../../local-server/domain/views_order";
+import type { ServerState } from "../../../local-server/state";
+import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
+import { CONSOLE_PHONE, MEMBER_PHONE } from "../api_test_server";
 
 /** A seeded member without a store, orders or returns. */
 export const STORELESS_PHONE = "13800000004";

@@ -1,12 +1,12 @@
 // Test support of the cart holder: the seeded cart lines, a cart API that knows when every
 // request it sent has settled, and a bench that gives each test a cart over the local server
 // holding exactly the lines it asks for. Used by unit tests only.
-import type { LoggedRequest } from "../../../local-server/control";
-import { SpOps } from "../../cache/sp_ops";
-import { startLocalServer } from "../../httpApi/api_test_server";
-import { ProductUtils } from "../../pages/product/utils/product_utils";
-import { type CartApi, serverCartApi } from "./cart_api";
-import { ProductCartProvider } from "./product_cart_provider";
+import type { LoggedRequest } from "../../local-server/control";
+import { SpOps } from "../cache/sp_ops";
+import { ProductUtils } from "../pages/product/utils/product_utils";
+import { type CartApi, serverCartApi } from "../provider/cart/cart_api";
+import { ProductCartProvider } from "../provider/cart/product_cart_provider";
+import { startLocalServer } from "./api_test_server";
 
 /** Seeded sale prices: two of one product, and a whole-priced one of another. */
 export const LINE_A = { productId: "1709000000000000001", specId: "1719000000000000001" };

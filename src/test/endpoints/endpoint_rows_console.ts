@@ -1,12 +1,13 @@
 // Endpoint table rows of the console classes. Used by unit tests only.
-import { AppManageToolResEntity } from "../model/response/console/app_manage_tool_res_entity";
-import { FrontCenterSkuListResEntity } from "../model/response/console/front_center_sku_list_res_entity";
-import { OrderListEntity } from "../model/response/order/order_list_res_entity";
-import { ProductTypeResEntity } from "../model/response/product/product_type_res_entity";
-import { StoreListResEntity } from "../model/response/store/store_list_res_entity";
+
+import { ConsoleCommonApi } from "../../httpApi/console/console_common_api";
+import { ScanApi } from "../../httpApi/console/scan_api";
+import { AppManageToolResEntity } from "../../model/response/console/app_manage_tool_res_entity";
+import { FrontCenterSkuListResEntity } from "../../model/response/console/front_center_sku_list_res_entity";
+import { OrderListEntity } from "../../model/response/order/order_list_res_entity";
+import { ProductTypeResEntity } from "../../model/response/product/product_type_res_entity";
+import { StoreListResEntity } from "../../model/response/store/store_list_res_entity";
 import { type EndpointRow, getRows } from "./api_test_rows";
-import { ConsoleCommonApi } from "./console/console_common_api";
-import { ScanApi } from "./console/scan_api";
 
 const page = { page: 1, limit: 10 };
 

@@ -1,7 +1,7 @@
 // A small region tree for the area picker's tests: two provinces, the second with two cities,
 // and what the picker hands back for the tree's first regions.
-import type { AreaInfo } from "./area_selection_state";
-import { AreaModel } from "./model/area_model";
+import type { AreaInfo } from "../widgets/areaPicker/area_selection_state";
+import { AreaModel } from "../widgets/areaPicker/model/area_model";
 
 export const TREE: AreaModel[] = [
   new AreaModel(310000, "上海市", [

@@ -1,7 +1,7 @@
 // The shape of one row of the endpoint table that the endpoint tests run: the call, the request
 // the server must log for it, and the kind of result the call must give. Used by unit tests only.
 import { expect } from "vitest";
-import { BaseEntity } from "../network/base_entity";
+import { BaseEntity } from "../../network/base_entity";
 import type { Fixtures } from "./api_test_fixtures";
 
 type Ctor = abstract new (...args: never[]) => unknown;
