@@ -3,6 +3,7 @@ import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { parseWire } from "../../network/wire_json";
 import type { AppRouter, QueryParams } from "../app_router";
+import { lazyPageHandler } from "../lazy_page";
 import { placeholderHandler } from "../placeholder_page";
 import { RouteParamError, RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
@@ -45,7 +46,6 @@ export class StoreRouter {
       [StoreRouter.storeSetting, "StoreSettingPage"],
       [StoreRouter.storeManage, "StoreManage"],
       [StoreRouter.changePhone, "ChangePhonePage"],
-      [StoreRouter.resetPass, "ResetPassPage"],
       [StoreRouter.deleteAccount, "DeleteAccountpage"],
       [StoreRouter.console, "ConsoleDeskPage"],
       [StoreRouter.addressManage, "AddressManagePage"],
@@ -53,6 +53,13 @@ export class StoreRouter {
     for (const [route, page] of plain) {
       router.define(route.path, { handler: placeholderHandler(page) });
     }
+    router.define(StoreRouter.resetPass.path, {
+      handler: lazyPageHandler(
+        "ResetPassPage",
+        () => ({}),
+        () => import("../../pages/login/reset_pass_page").then((m) => m.ResetPassPage),
+      ),
+    });
     router.define(StoreRouter.addressEdit.path, {
       handler: placeholderHandler("AddressEditPage", (p) => ({ address: readAddress(p) })),
     });
