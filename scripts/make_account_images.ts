@@ -42,10 +42,10 @@ const pictures: Record<string, string> = {
   "store/advice_feedback": tool(
     `<path d="M5 6h22v15H14l-6 5v-5H5z"/><path d="M10 12h12M10 16h7"/>`,
   ),
-  "store/yszc": tool(`<path d="M16 3l11 4v8c0 7-5 12-11 14C10 27 5 22 5 15V7z"/><path d="M11.5 15.5l3 3 6-6"/>`),
-  "store/fwxy": tool(
-    `<path d="M8 3h11l6 6v20H8z"/><path d="M19 3v6h6M12 15h9M12 19h9M12 23h6"/>`,
+  "store/yszc": tool(
+    `<path d="M16 3l11 4v8c0 7-5 12-11 14C10 27 5 22 5 15V7z"/><path d="M11.5 15.5l3 3 6-6"/>`,
   ),
+  "store/fwxy": tool(`<path d="M8 3h11l6 6v20H8z"/><path d="M19 3v6h6M12 15h9M12 19h9M12 23h6"/>`),
   "store/gzt": tool(
     `<rect x="4" y="4" width="10" height="10" rx="2"/><rect x="18" y="4" width="10" height="10" rx="2"/><rect x="4" y="18" width="10" height="10" rx="2"/><rect x="18" y="18" width="10" height="10" rx="2" fill="${O2}" stroke="${O}"/>`,
   ),
