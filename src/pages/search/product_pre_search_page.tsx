@@ -12,9 +12,17 @@ import { MyScrollView } from "../../widgets/my_scroll_view";
 import { MySearchBar } from "../../widgets/search_bar";
 import styles from "./search_pages.module.css";
 
-function Chips({ words, onTap }: { words: readonly string[]; onTap: (word: string) => void }) {
+function Chips({
+  words,
+  onTap,
+  testId,
+}: {
+  words: readonly string[];
+  onTap: (word: string) => void;
+  testId: string;
+}) {
   return (
-    <div className={styles.chips}>
+    <div className={styles.chips} data-testid={testId}>
       {words.map((word, i) => (
         // Repeated words are separate chips.
         // biome-ignore lint/suspicious/noArrayIndexKey: a word may repeat; its place is its identity
@@ -80,7 +88,7 @@ export function ProductPreSearchPage() {
                 <LoadAssetImage name="delete" height={20} width={20} />
               </button>
             </div>
-            <Chips words={history} onTap={openResults} />
+            <Chips words={history} onTap={openResults} testId="history" />
           </section>
         ) : null}
         {suggestions.length > 0 ? (
@@ -96,7 +104,7 @@ export function ProductPreSearchPage() {
                 <LoadAssetImage name="refresh" height={25} width={25} />
               </button>
             </div>
-            <Chips words={suggestions} onTap={openResults} />
+            <Chips words={suggestions} onTap={openResults} testId="suggestions" />
           </section>
         ) : null}
       </MyScrollView>
