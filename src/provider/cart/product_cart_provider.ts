@@ -152,13 +152,15 @@ export class ProductCartProvider extends ChangeNotifier {
   }
 
   async delOne(productId: string, specId: string): Promise<void> {
+    const generation = this.request.generation;
     let reply: string;
     try {
       reply = await this.api.delCart({ productId, specId });
     } catch {
       return;
     }
-    if (reply !== SUCCESS) return;
+    // Confirmed after the cart was forgotten (a logout): the visitor's cart is not touched.
+    if (generation !== this.request.generation || reply !== SUCCESS) return;
     this.removeLocally(ProductUtils.calCartProductKeyString(specId, productId), specId, productId);
     this.notifyListeners();
     this.updateCartList();
@@ -166,11 +168,13 @@ export class ProductCartProvider extends ChangeNotifier {
 
   /** Empties the server's cart, then this one. */
   async clearAll(): Promise<void> {
+    const generation = this.request.generation;
     try {
       await this.api.delCart({});
     } catch {
       return;
     }
+    if (generation !== this.request.generation) return;
     this.cleaAllCache();
     this.getFee();
     this.notifyListeners();
@@ -249,12 +253,14 @@ export class ProductCartProvider extends ChangeNotifier {
    * selection and the cart is reloaded; `callback` runs once that reload is applied.
    */
   async orderOnceMore(orderId: string, callback: Callback): Promise<void> {
+    const generation = this.request.generation;
     let lines: Awaited<ReturnType<CartApi["oneMore"]>>;
     try {
       lines = await this.api.oneMore(orderId);
     } catch {
       return;
     }
+    if (generation !== this.request.generation) return;
     if (lines.length === 0) {
       run(callback);
       return;

@@ -129,4 +129,44 @@ describe("forgetting the cart while a change is on its way", () => {
     expect(cart.getCartCount()).toBe("");
     expect(sent("/cart/list/v1")).toHaveLength(0);
   });
+  it("does not price the visitor's cart when a clear-all is confirmed afterwards", async () => {
+    const cart = await fresh([[LINE_A, 1]]);
+    server.fault({ path: "/cart/del", delayMs: 300, times: 1 });
+    const clearing = cart.clearAll();
+    await vi.waitFor(() => expect(sent("/cart/del")).toHaveLength(1));
+    cart.cleaAllCache();
+    await clearing;
+    await idle();
+    expect(sent("/order/calAmount")).toHaveLength(0);
+  });
+
+  it("does not reload the visitor's cart when a removal is confirmed afterwards", async () => {
+    const cart = await fresh([[LINE_A, 1]]);
+    server.fault({ path: "/cart/del", delayMs: 300, times: 1 });
+    const removing = cart.delOne(LINE_A.productId, LINE_A.specId);
+    await vi.waitFor(() => expect(sent("/cart/del")).toHaveLength(1));
+    cart.cleaAllCache();
+    await removing;
+    await idle();
+    expect(sent("/cart/list/v1")).toHaveLength(0);
+  });
+
+  it("does not select the order's lines in the visitor's cart when order-again answers afterwards", async () => {
+    const cart = await fresh([[LINE_A, 1]]);
+    server.fault({
+      path: "/order/oneMore",
+      body: JSON.stringify({ code: 200, data: [LINE_A] }),
+      delayMs: 300,
+      times: 1,
+    });
+    const callback = vi.fn();
+    const again = cart.orderOnceMore("1", callback);
+    await vi.waitFor(() => expect(sent("/order/oneMore")).toHaveLength(1));
+    cart.cleaAllCache();
+    await again;
+    await idle();
+    expect(cart.selectedSet.size).toBe(0);
+    expect(sent("/cart/list/v1")).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+  });
 });
