@@ -48,7 +48,6 @@ export class StoreRouter {
       [StoreRouter.changePhone, "ChangePhonePage"],
       [StoreRouter.deleteAccount, "DeleteAccountpage"],
       [StoreRouter.console, "ConsoleDeskPage"],
-      [StoreRouter.addressManage, "AddressManagePage"],
     ];
     for (const [route, page] of plain) {
       router.define(route.path, { handler: placeholderHandler(page) });
@@ -60,8 +59,19 @@ export class StoreRouter {
         () => import("../../pages/login/reset_pass_page").then((m) => m.ResetPassPage),
       ),
     });
+    router.define(StoreRouter.addressManage.path, {
+      handler: lazyPageHandler(
+        "AddressManagePage",
+        () => ({}),
+        () => import("../../pages/address/address_manage_page").then((m) => m.AddressManagePage),
+      ),
+    });
     router.define(StoreRouter.addressEdit.path, {
-      handler: placeholderHandler("AddressEditPage", (p) => ({ address: readAddress(p) })),
+      handler: lazyPageHandler(
+        "AddressEditPage",
+        (p) => ({ address: readAddress(p) }),
+        () => import("../../pages/address/address_edit_page").then((m) => m.AddressEditPage),
+      ),
     });
   }
 }
