@@ -10,6 +10,7 @@ import {
   startLocalServer,
 } from "../httpApi/api_test_server";
 import { LoginResEntity } from "../model/response/member/login_res_entity";
+import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
 import { OrderFeeResEntity } from "../model/response/order/order_fee_res_entity";
@@ -226,6 +227,18 @@ describe("AuthUtils.loginSuccess", () => {
     expect(registry.get(HomeProvider).value).toBe(0);
     expect(stack().map((p) => p.name)).toEqual(["home"]);
     expect(cartCalls.reloads).toBe(1);
+  });
+
+  it("forgets the previous account's checkout address and address book", async () => {
+    const checkout = registry.get(SubmitOrderProvider);
+    checkout.address = MemberAddressResEntity.fromJson({ id: "a1", receiverName: "张明" });
+    checkout.fee = "25";
+    registry.get(MemberAddressProvider).addressList = [checkout.address];
+    await AuthUtils.loginSuccess(await loginAnswer(CONSOLE_PHONE), login, registry);
+    expect(checkout.address).toBeUndefined();
+    expect(checkout.fee).toBe("0");
+    expect(registry.get(MemberAddressProvider).addressList).toBeUndefined();
+    expect(registry.get(UserProvider).user?.member?.phone).toBe(CONSOLE_PHONE);
   });
 
   it.each([

@@ -84,6 +84,8 @@ export class AuthUtils {
     SpOps.remove();
     const user = await MemberApi.getUserInfo();
     SpOps.setUserInfo(user);
+    // The previous account's checkout address, addresses and lists must not reach this one.
+    AllProvider.resetAccountBound(registry);
     registry.get(UserProvider).setUser(user);
 
     const store = user.store;
