@@ -3,6 +3,7 @@ import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { parseWire } from "../../network/wire_json";
 import type { AppRouter, QueryParams } from "../app_router";
+import { lazyPageHandler } from "../lazy_page";
 import { placeholderHandler } from "../placeholder_page";
 import { RouteParamError, RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
@@ -47,12 +48,18 @@ export class StoreRouter {
       [StoreRouter.changePhone, "ChangePhonePage"],
       [StoreRouter.resetPass, "ResetPassPage"],
       [StoreRouter.deleteAccount, "DeleteAccountpage"],
-      [StoreRouter.console, "ConsoleDeskPage"],
       [StoreRouter.addressManage, "AddressManagePage"],
     ];
     for (const [route, page] of plain) {
       router.define(route.path, { handler: placeholderHandler(page) });
     }
+    router.define(StoreRouter.console.path, {
+      handler: lazyPageHandler(
+        "ConsoleDeskPage",
+        () => ({}),
+        () => import("../../pages/console/console_desk_page").then((m) => m.ConsoleDeskPage),
+      ),
+    });
     router.define(StoreRouter.addressEdit.path, {
       handler: placeholderHandler("AddressEditPage", (p) => ({ address: readAddress(p) })),
     });
