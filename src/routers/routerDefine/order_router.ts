@@ -39,10 +39,14 @@ export class OrderRouter {
       ),
     });
     router.define(OrderRouter.orderPay.path, {
-      handler: placeholderHandler("OrderPayPage", (p) => ({
-        orderId: RouteParams.required(p, "orderId"),
-        source: RouteParams.required(p, "source"),
-      })),
+      handler: lazyPageHandler(
+        "OrderPayPage",
+        (p) => ({
+          orderId: RouteParams.required(p, "orderId"),
+          source: RouteParams.required(p, "source"),
+        }),
+        () => import("../../pages/order/order_pay_page").then((m) => m.OrderPayPage),
+      ),
     });
     router.define(OrderRouter.refund.path, {
       handler: placeholderHandler("OrderRefundPage", orderId),
