@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { db } from "../../../../local-server/domain/db";
 import { AlipayDouble, AlipayPlatform } from "../../../platform/alipay";
@@ -256,6 +257,22 @@ describe("after the WeChat app answers", () => {
     expect(view.goBack1).not.toHaveBeenCalled();
     expect(view.orderPaid).not.toHaveBeenCalled();
     expect(appNavigator.entries.filter((e) => e.kind === "modal")).toHaveLength(0);
+  });
+
+  it("a progress box closed by a tap beside it leaves the pages alone", async () => {
+    appNavigator.setRoot(createElement("div"), "/");
+    appNavigator.push(createElement("div"), { name: "pay" });
+    const clock = instantClock();
+    clock.sleep = async () => {
+      const box = appNavigator.entries.at(-1);
+      if (box?.kind === "modal") appNavigator.pop();
+      markPaid();
+    };
+    const { made, view } = presenter(clock);
+    await made.pay(orderId);
+    made.onWeChatResponse({ kind: "pay", errCode: 0 }, orderId);
+    await vi.waitFor(() => expect(view.goBack1).toHaveBeenCalledTimes(1));
+    expect(appNavigator.entries.map((e) => e.name)).toEqual(["/", "pay"]);
   });
 
   it("a payment answer that no payment of this page asked for is ignored", () => {
