@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../httpApi/api_test_server";
+import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { appNavigator } from "../../routers/navigator_key";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { MuInviteStorePage, StoreSearchPage } from "./console_store_list_pages";

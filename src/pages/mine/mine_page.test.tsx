@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
-import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../httpApi/api_test_server";
+import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { UrlLauncherDouble } from "../../platform/test_doubles";
 import { UrlLauncherPlatform } from "../../platform/url_launcher";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
