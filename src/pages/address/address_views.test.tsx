@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
+import { MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { MemberAddressProvider } from "../../provider/mine/member_address_provider";

@@ -1,6 +1,8 @@
 // Routes of the store console: the product centre, delivery orders, and the invited and
 // business-group stores with their orders.
+import type { ComponentType } from "react";
 import type { AppRouter, QueryParams } from "../app_router";
+import { lazyPageHandler } from "../lazy_page";
 import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
@@ -39,22 +41,41 @@ export class ConsoleDeskRouter {
   constructor(router: AppRouter) {
     const define = (route: RouterDefine, page: string, args?: (p: QueryParams) => object) =>
       router.define(route.path, { handler: placeholderHandler(page, args) });
+    const lazy = <A extends object>(
+      route: RouterDefine,
+      page: string,
+      args: (p: QueryParams) => A,
+      load: () => Promise<ComponentType<A>>,
+    ) => router.define(route.path, { handler: lazyPageHandler(page, args, load) });
+    const none = () => ({});
+    const stores = () => import("../../pages/console/console_store_list_pages");
     define(ConsoleDeskRouter.productManage, "ProductManagePage");
     define(ConsoleDeskRouter.productManageSearchPre, "ProductSearchPrePage");
     define(ConsoleDeskRouter.productManageSearchPage, "ManageProductSearchPage", (p) => ({
       q: RouteParams.required(p, "q"),
     }));
     define(ConsoleDeskRouter.deliveryOrderList, "MyDeliveryListPage");
-    define(ConsoleDeskRouter.myInvitorStore, "MuInviteStorePage");
-    define(ConsoleDeskRouter.myBusinessGroup, "BusinessGroupPage");
-    define(ConsoleDeskRouter.myGroupStore, "MyBusinessGroupStorePage");
+    lazy(ConsoleDeskRouter.myInvitorStore, "MuInviteStorePage", none, () =>
+      stores().then((m) => m.MuInviteStorePage),
+    );
+    lazy(ConsoleDeskRouter.myBusinessGroup, "BusinessGroupPage", none, () =>
+      import("../../pages/console/business_group_page").then((m) => m.BusinessGroupPage),
+    );
+    lazy(ConsoleDeskRouter.myGroupStore, "MyBusinessGroupStorePage", none, () =>
+      stores().then((m) => m.MyBusinessGroupStorePage),
+    );
     define(ConsoleDeskRouter.myInvitorOnlyOrder, "MuInviteOnlyOrderPage");
     define(ConsoleDeskRouter.myInvitorStoreOrder, "MyInviteStoreOrderPage", (p) => ({
       storeId: RouteParams.required(p, "storeId"),
     }));
-    define(ConsoleDeskRouter.storeSearch, "StoreSearchPage", (p) => ({
-      storeName: RouteParams.optional(p, "storeName", ""),
-      type: RouteParams.optional(p, "type", "1"),
-    }));
+    lazy(
+      ConsoleDeskRouter.storeSearch,
+      "StoreSearchPage",
+      (p) => ({
+        storeName: RouteParams.optional(p, "storeName", ""),
+        type: RouteParams.optional(p, "type", "1"),
+      }),
+      () => stores().then((m) => m.StoreSearchPage),
+    );
   }
 }

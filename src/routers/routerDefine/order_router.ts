@@ -27,7 +27,9 @@ export class OrderRouter {
       })),
     });
     router.define(OrderRouter.orderDetail.path, {
-      handler: placeholderHandler("OrderDetailsPage", orderId),
+      handler: lazyPageHandler("OrderDetailsPage", orderId, () =>
+        import("../../pages/order/order_details_page").then((m) => m.OrderDetailsPage),
+      ),
     });
     router.define(OrderRouter.submitOrder.path, {
       handler: lazyPageHandler(

@@ -42,22 +42,33 @@ export class StoreRouter {
   });
 
   constructor(router: AppRouter) {
-    const plain: [RouterDefine, string][] = [
-      [StoreRouter.storeSetting, "StoreSettingPage"],
-      [StoreRouter.storeManage, "StoreManage"],
-      [StoreRouter.changePhone, "ChangePhonePage"],
-      [StoreRouter.resetPass, "ResetPassPage"],
-      [StoreRouter.deleteAccount, "DeleteAccountpage"],
-      [StoreRouter.console, "ConsoleDeskPage"],
-    ];
-    for (const [route, page] of plain) {
-      router.define(route.path, { handler: placeholderHandler(page) });
-    }
+    router.define(StoreRouter.storeSetting.path, {
+      handler: placeholderHandler("StoreSettingPage"),
+    });
+    router.define(StoreRouter.storeManage.path, { handler: placeholderHandler("StoreManage") });
+    router.define(StoreRouter.changePhone.path, { handler: placeholderHandler("ChangePhonePage") });
+    router.define(StoreRouter.deleteAccount.path, {
+      handler: placeholderHandler("DeleteAccountpage"),
+    });
+    router.define(StoreRouter.resetPass.path, {
+      handler: lazyPageHandler(
+        "ResetPassPage",
+        () => ({}),
+        () => import("../../pages/login/reset_pass_page").then((m) => m.ResetPassPage),
+      ),
+    });
     router.define(StoreRouter.addressManage.path, {
       handler: lazyPageHandler(
         "AddressManagePage",
         () => ({}),
         () => import("../../pages/address/address_manage_page").then((m) => m.AddressManagePage),
+      ),
+    });
+    router.define(StoreRouter.console.path, {
+      handler: lazyPageHandler(
+        "ConsoleDeskPage",
+        () => ({}),
+        () => import("../../pages/console/console_desk_page").then((m) => m.ConsoleDeskPage),
       ),
     });
     router.define(StoreRouter.addressEdit.path, {
