@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { deliveryDays } from "../../../local-server/domain/orders";
 import { SpOps } from "../../cache/sp_ops";
-import { lastToast, MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
 import { MemberApi } from "../../httpApi/member/member_api";
 import { parseWire } from "../../network/wire_json";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
@@ -10,6 +9,7 @@ import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { Routes } from "../../routers/routers";
+import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { SubmitOrderPage } from "./submit_order_page";
 
