@@ -1,5 +1,6 @@
 // Routes of checkout, payment, orders and returns.
 import type { AppRouter, QueryParams } from "../app_router";
+import { lazyPageHandler } from "../lazy_page";
 import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
@@ -26,7 +27,9 @@ export class OrderRouter {
       })),
     });
     router.define(OrderRouter.orderDetail.path, {
-      handler: placeholderHandler("OrderDetailsPage", orderId),
+      handler: lazyPageHandler("OrderDetailsPage", orderId, () =>
+        import("../../pages/order/order_details_page").then((m) => m.OrderDetailsPage),
+      ),
     });
     router.define(OrderRouter.submitOrder.path, { handler: placeholderHandler("SubmitOrderPage") });
     router.define(OrderRouter.orderPay.path, {

@@ -46,9 +46,7 @@ export class StoreRouter {
       [StoreRouter.storeSetting, "StoreSettingPage"],
       [StoreRouter.storeManage, "StoreManage"],
       [StoreRouter.changePhone, "ChangePhonePage"],
-      [StoreRouter.resetPass, "ResetPassPage"],
       [StoreRouter.deleteAccount, "DeleteAccountpage"],
-      [StoreRouter.addressManage, "AddressManagePage"],
     ];
     for (const [route, page] of plain) {
       router.define(route.path, { handler: placeholderHandler(page) });
@@ -60,8 +58,26 @@ export class StoreRouter {
         () => import("../../pages/console/console_desk_page").then((m) => m.ConsoleDeskPage),
       ),
     });
+    router.define(StoreRouter.resetPass.path, {
+      handler: lazyPageHandler(
+        "ResetPassPage",
+        () => ({}),
+        () => import("../../pages/login/reset_pass_page").then((m) => m.ResetPassPage),
+      ),
+    });
+    router.define(StoreRouter.addressManage.path, {
+      handler: lazyPageHandler(
+        "AddressManagePage",
+        () => ({}),
+        () => import("../../pages/address/address_manage_page").then((m) => m.AddressManagePage),
+      ),
+    });
     router.define(StoreRouter.addressEdit.path, {
-      handler: placeholderHandler("AddressEditPage", (p) => ({ address: readAddress(p) })),
+      handler: lazyPageHandler(
+        "AddressEditPage",
+        (p) => ({ address: readAddress(p) }),
+        () => import("../../pages/address/address_edit_page").then((m) => m.AddressEditPage),
+      ),
     });
   }
 }
