@@ -3,7 +3,7 @@
 // accepted is handed to the list as a new row, so the list redraws that row; a refused change
 // leaves the row as the server holds it.
 import { Switch } from "antd-mobile";
-import { memo, useRef } from "react";
+import { type CSSProperties, memo, useRef } from "react";
 import { ConsoleCommonApi } from "../../../httpApi/console/console_common_api";
 import { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
 import { useNavContext } from "../../../routers/nav_context";
@@ -21,6 +21,7 @@ import styles from "./product_center_list_item.module.css";
 /** The largest warning line the editor accepts. */
 const MAX_THRESHOLD = 1000000;
 const SHADOW_12 = "rgba(0, 0, 0, 0.12)";
+const SWITCH_STYLE = { "--checked-color": "var(--console-switch-on)" } as CSSProperties;
 
 /** The row with some fields replaced, as a new row object. */
 function changed(
@@ -136,6 +137,7 @@ export const ProductCenterListItem = memo(function ProductCenterListItem({
             <div
               className={`${styles.threshold} ${amount < threshold ? styles.below : styles.enough}`}
               data-testid="threshold"
+              data-below={amount < threshold}
             >
               预警线: {figure(row.threshold)}
               {unit}
@@ -144,6 +146,7 @@ export const ProductCenterListItem = memo(function ProductCenterListItem({
               <span>上架:</span>
               <span className={styles.switch}>
                 <Switch
+                  style={SWITCH_STYLE}
                   checked={row.status === "1"}
                   onChange={(value) => changeStatusConfirm(context, row, value, onChange)}
                 />
