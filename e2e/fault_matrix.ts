@@ -74,7 +74,9 @@ export async function runFault(
     await expectNothingStuck(page);
     return;
   }
-  await expect(page.getByTestId("toast").or(page.getByText("出错了，请稍后再试！")).first()).toBeVisible();
+  await expect(
+    page.getByTestId("toast").or(page.getByText("出错了，请稍后再试！")).first(),
+  ).toBeVisible();
   await expectNothingStuck(page);
   await request.delete("/__test/fault");
   await matrix.kept?.(page);
