@@ -249,11 +249,14 @@ export class OrderPayPresenter extends BasePagePresenter<OrderPayIMvpView> {
     const request = wxPayRequest(answer);
     if (!request || this.disposed) return;
     this.awaitingWeChat = true;
+    let sent = false;
     try {
-      await WeChatPlatform.bridge.pay(request);
+      sent = await WeChatPlatform.bridge.pay(request);
     } catch {
-      this.awaitingWeChat = false;
+      sent = false;
     }
+    // WeChat did not take the payment: no answer will come.
+    if (!sent) this.awaitingWeChat = false;
   }
 
   /** The page's listener on the WeChat response stream. */
