@@ -6,7 +6,7 @@ import { EnvConfig } from "../../../config/env_config";
 import { PayConfig } from "../../../config/pay_config";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
 import { OrderPayResEntity } from "../../../model/response/order/order_pay_res_entity";
-import { parseWire, stringifyWire } from "../../../network/wire_json";
+import { isWireObject, parseWire, stringifyWire } from "../../../network/wire_json";
 import type { WeChatPayRequest } from "../../../platform/wechat";
 import type { PayType } from "../provider/order_pay_provider";
 
@@ -68,7 +68,13 @@ export function wxPayRequest(answer: string | null | undefined): WeChatPayReques
   } catch {
     return undefined;
   }
-  const params = JsonConvert.fromJsonAsT(OrderPayResEntity, json);
+  if (!isWireObject(json)) return undefined;
+  let params: OrderPayResEntity | null | undefined;
+  try {
+    params = JsonConvert.fromJsonAsT(OrderPayResEntity, json);
+  } catch {
+    return undefined;
+  }
   if (!params) return undefined;
   const { appid, partnerid, prepayid, noncestr, timestamp, sign } = params;
   const packageValue = params.package;
