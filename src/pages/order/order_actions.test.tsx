@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { lastToast, startLocalServer } from "../../httpApi/api_test_server";
+import { lastToast, startLocalServer } from "../../test/api_test_server";
 import { OrderApi } from "../../httpApi/order/order_api";
 import type { OrderListRow } from "../../model/response/order/order_list_res_entity";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";

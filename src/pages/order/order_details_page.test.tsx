@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startLocalServer } from "../../httpApi/api_test_server";
+import { startLocalServer } from "../../test/api_test_server";
 import { OrderApi } from "../../httpApi/order/order_api";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
