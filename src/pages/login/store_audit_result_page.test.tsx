@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HomeProvider } from "../../provider/home/home_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
@@ -36,6 +36,8 @@ const topPath = () => {
 };
 
 describe("StoreAuditResultPage", () => {
+  beforeEach(() => server.loginAs("13800000003"));
+
   it.each([
     ["1", "store/icon_wait", ["店铺资料审核中，请耐心等候", "预计2个工作日内完成审核"], "返回首页"],
     [
@@ -67,6 +69,25 @@ describe("StoreAuditResultPage", () => {
     await server.loginAs("13800000002");
     open("1");
     await waitFor(() => expect(screen.getByText("店铺名称:川香居")).toBeTruthy());
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "返回首页" })));
+    expect(pageCount()).toBe(1);
+    expect(screen.getByText("首页")).toBeTruthy();
+  });
+
+  it("返回首页 skips the sign-in page that the result page replaced the form over", async () => {
+    await server.loginAs("13800000002");
+    const home = renderOnNavigator(<span>首页</span>);
+    act(
+      () =>
+        void appNavigator.push(<span>登陆</span>, {
+          context: home(),
+          path: "/login?",
+          name: "login",
+        }),
+    );
+    act(
+      () => void appNavigator.push(<StoreAuditResultPage status="1" storeId="" rejectMessage="" />),
+    );
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "返回首页" })));
     expect(pageCount()).toBe(1);
     expect(screen.getByText("首页")).toBeTruthy();
