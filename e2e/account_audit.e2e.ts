@@ -38,7 +38,9 @@ async function register(page: Page): Promise<void> {
 }
 
 async function pickRegion(page: Page): Promise<void> {
-  await top(page).getByRole("button", { name: /店铺区域/ }).click();
+  await top(page)
+    .getByRole("button", { name: /店铺区域/ })
+    .click();
   const sheet = page.getByRole("dialog").last();
   await sheet.getByRole("button", { name: "确认" }).click();
   await expect(top(page).getByText("请选择所属区域")).toHaveCount(0);
