@@ -116,6 +116,8 @@ describe("StoreProfilePage submissions", () => {
     const body = JSON.parse(sent("/user/editProfile")[0]!.body);
     expect(body).toMatchObject({ shopName: "粤来粤好茶餐厅", areaCode: 310115 });
     expect(sent("/user/submitProfile")).toEqual([]);
+    // The edit keeps the store and puts it back under review.
+    expect(SpOps.getUserInfo()?.store).toMatchObject({ id: REJECTED_STORE_ID, status: "1" });
   });
 
   it("a refused submission keeps the form and its texts", async () => {
