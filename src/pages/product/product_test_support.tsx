@@ -6,9 +6,9 @@ import { ProductDetailResEntity } from "../../model/response/product/product_det
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { WireObject } from "../../network/wire_json";
 import { register } from "../../provider/base/provider_registry";
-import { LINE_A, LINE_B } from "../../provider/cart/cart_test_support";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
+import { LINE_A, LINE_B } from "../../test/cart_test_support";
 
 /** The registry of the app with this cart in it; installed as the app's registry. */
 export function installCart(cart: ProductCartProvider): ProviderRegistry {
