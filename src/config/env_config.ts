@@ -21,7 +21,7 @@ export const AppConfig = {
   appType: setting(config.VITE_APP_TYPE, "store_app"),
   wechatAppId: setting(config.VITE_WECHAT_APP_ID, "wx-app-id-not-configured"),
   get universalLink(): string {
-    return `${this.prodApiHost}/ulink/`;
+    return `${this.prodApiHost.replace(/\/+$/, "")}/ulink/`;
   },
 };
 

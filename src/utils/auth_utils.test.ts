@@ -3,13 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "../cache/preferences";
 import { SpKeys } from "../cache/sp_keys";
 import { SpOps } from "../cache/sp_ops";
-import {
-  CONSOLE_PHONE,
-  lastToast,
-  MEMBER_PHONE,
-  startLocalServer,
-} from "../httpApi/api_test_server";
 import { LoginResEntity } from "../model/response/member/login_res_entity";
+import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
 import { OrderFeeResEntity } from "../model/response/order/order_fee_res_entity";
@@ -28,6 +23,7 @@ import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
 import { LoginRouter } from "../routers/routerDefine/login_router";
 import { Routes } from "../routers/routers";
+import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, startLocalServer } from "../test/api_test_server";
 import { AuthUtils } from "./auth_utils";
 import { ConvertUtil } from "./convert_utils";
 
@@ -228,11 +224,32 @@ describe("AuthUtils.loginSuccess", () => {
     expect(cartCalls.reloads).toBe(1);
   });
 
+  it("forgets the previous account's checkout address and address book", async () => {
+    const checkout = registry.get(SubmitOrderProvider);
+    checkout.address = MemberAddressResEntity.fromJson({ id: "a1", receiverName: "张明" });
+    checkout.fee = "25";
+    registry.get(MemberAddressProvider).addressList = [checkout.address];
+    await AuthUtils.loginSuccess(await loginAnswer(CONSOLE_PHONE), login, registry);
+    expect(checkout.address).toBeUndefined();
+    expect(checkout.fee).toBe("0");
+    expect(registry.get(MemberAddressProvider).addressList).toBeUndefined();
+    expect(registry.get(UserProvider).user?.member?.phone).toBe(CONSOLE_PHONE);
+  });
+
   it.each([
     [
       REVIEW_PHONE,
       "storeAuditResult",
       { status: "1", storeId: "1859000000000000002", rejectMessage: "" },
+    ],
+    [
+      REJECTED_PHONE,
+      "storeAuditResult",
+      {
+        status: "2",
+        storeId: "1859000000000000003",
+        rejectMessage: "门头照片不清晰，请重新上传后提交审核",
+      },
     ],
     [NO_STORE_PHONE, "storeAudit", {}],
   ])("%s replaces the login page with %s", async (phone, name, params) => {
@@ -245,11 +262,11 @@ describe("AuthUtils.loginSuccess", () => {
     expect(stack().map((p) => p.name)).toEqual(["/"]);
   });
 
-  it("a failed user read fails: the token stays, no user, no page, the gate still says login", async () => {
+  it("a failed user read fails: no token, no user, no page, the gate still says login", async () => {
     const answer = await loginAnswer(MEMBER_PHONE);
     server.fault({ path: "/user/info/v1", status: 502 });
     await expect(AuthUtils.loginSuccess(answer, login, registry)).rejects.toThrow();
-    expect(SpOps.getAuthToken()?.token).toBe(answer.token);
+    expect(SpOps.getAuthToken()).toBeUndefined();
     expect(SpOps.getUserInfo()).toBeUndefined();
     expect(stack().map((p) => p.name)).toEqual(["/", "login"]);
     expect(await AuthUtils.isAuth(login)).toBe(false);

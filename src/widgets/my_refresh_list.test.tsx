@@ -207,6 +207,26 @@ describe("MyListView with its pager", () => {
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ["a vertical", { deltaX: 0, deltaY: 40 }, 1],
+    ["a horizontal", { deltaX: 40, deltaY: 3 }, 0],
+  ])("%s wheel at the end of the list asks for the next page %i time(s)", (_, delta, calls) => {
+    const loadMore = vi.fn(async () => undefined);
+    render(
+      <MyListView
+        onRefresh={async () => undefined}
+        loadMore={loadMore}
+        itemCount={10}
+        hasMore
+        stateType={StateType.none}
+        pageSize={10}
+        itemBuilder={(_c, i) => <div>row {i}</div>}
+      />,
+    );
+    act(() => fireEvent.wheel(screen.getByTestId("my-list-view"), delta));
+    expect(loadMore).toHaveBeenCalledTimes(calls);
+  });
+
   it("a rejected next-page callback does not stop later loads", async () => {
     const loadMore = vi.fn().mockRejectedValueOnce(new Error("x")).mockResolvedValue(undefined);
     render(

@@ -11,6 +11,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type WheelEvent,
 } from "react";
 import { useNavContext } from "../routers/nav_context";
 import type { BuildContext } from "../routers/nav_types";
@@ -108,6 +109,12 @@ export function MyListView(props: MyListViewProps) {
     onReachCheck();
   };
 
+  const onWheel = (event: WheelEvent) => {
+    // A sideways wheel or trackpad gesture over a carousel row is not a scroll of the list.
+    if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
+    onReachCheck();
+  };
+
   if (itemCount === 0) {
     return (
       <div className={styles.root}>
@@ -130,7 +137,7 @@ export function MyListView(props: MyListViewProps) {
         className={styles.scroller}
         data-testid="my-list-view"
         onScroll={onReachCheck}
-        onWheel={onReachCheck}
+        onWheel={onWheel}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
       >

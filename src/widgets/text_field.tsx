@@ -27,6 +27,8 @@ export interface TextFieldProps {
   lines?: number;
   autoFocus?: boolean;
   readOnly?: boolean;
+  /** Shows dots instead of the characters (a password). */
+  obscureText?: boolean;
   onSubmitted?: (text: string) => void;
   onClick?: () => void;
   className?: string;
@@ -117,7 +119,9 @@ export function TextField(props: TextFieldProps) {
     inputMode: props.inputMode,
     enterKeyHint: props.enterKeyHint,
     readOnly,
-    autoComplete: "off",
+    autoComplete: props.obscureText ? "new-password" : "off",
+    autoCorrect: "off",
+    spellCheck: false,
     onChange,
     onKeyDown,
     onClick: props.onClick,
@@ -133,5 +137,5 @@ export function TextField(props: TextFieldProps) {
     },
   };
   if (lines) return <textarea rows={lines} {...shared} />;
-  return <input type="text" {...shared} />;
+  return <input type={props.obscureText ? "password" : "text"} {...shared} />;
 }

@@ -3,7 +3,7 @@
 
 export class TextInputType {
   private constructor(
-    readonly name: "text" | "phone" | "number",
+    readonly name: "text" | "phone" | "number" | "visiblePassword",
     readonly signed: boolean = false,
     readonly decimal: boolean = false,
   ) {}
@@ -11,6 +11,8 @@ export class TextInputType {
   static readonly text = new TextInputType("text");
   static readonly phone = new TextInputType("phone");
   static readonly number = new TextInputType("number");
+  /** Letters and digits without suggestions, for passwords. */
+  static readonly visiblePassword = new TextInputType("visiblePassword");
 
   static numberWithOptions(options: { signed?: boolean; decimal?: boolean } = {}): TextInputType {
     return new TextInputType("number", options.signed ?? false, options.decimal ?? false);

@@ -82,3 +82,24 @@ describe("a jump inside the shown page", () => {
     expect(requests.request).not.toHaveBeenCalled();
   });
 });
+
+describe("a link to the shown page itself", () => {
+  it.each(["#", "", " # "])("%j jumps to the top and loads nothing", (href) => {
+    const doc = new DOMParser().parseFromString(`<a href="${href}">顶部</a>`, "text/html");
+    const scrolled = vi.fn();
+    doc.documentElement.scrollIntoView = scrolled;
+    const requests = { request: vi.fn(), refuse: vi.fn() };
+    interceptNavigations(doc, requests);
+    expect(click(doc.querySelector("a")!)).toBe(false);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(requests.request).not.toHaveBeenCalled();
+  });
+
+  it("still loads another page that ends in an empty fragment", () => {
+    const { doc, requests } = page('<a href="/appConfig?type=serviceProtocol#">协议</a>');
+    click(doc.querySelector("a")!);
+    expect(requests.request).toHaveBeenCalledWith(
+      "http://127.0.0.1:8001/appConfig?type=serviceProtocol#",
+    );
+  });
+});

@@ -36,13 +36,23 @@ function jumpWithin(doc: Document, address: string): boolean {
     return false;
   }
   const fragment = target.hash.slice(1);
-  if (fragment.length === 0) return false;
+  // "page#" is a jump to the top of that page; the URL reader drops an empty fragment.
+  const toTop = fragment.length === 0 && address.endsWith("#");
+  if (fragment.length === 0 && !toTop) return false;
   target.hash = "";
   here.hash = "";
   if (target.href !== here.href) return false;
+  if (toTop) {
+    scrollToTop(doc);
+    return true;
+  }
   const id = decodedFragment(fragment);
   (doc.getElementById(id) ?? doc.getElementsByName(id)[0])?.scrollIntoView();
   return true;
+}
+
+function scrollToTop(doc: Document): void {
+  doc.documentElement.scrollIntoView?.();
 }
 
 /** The fragment's text; as written when its escapes are not UTF-8. */
@@ -62,6 +72,11 @@ export function interceptNavigations(doc: Document, requests: FrameRequests): vo
       const anchor = target?.closest?.("a[href], area[href]");
       if (!anchor) return;
       event.preventDefault();
+      // An empty link ("") points at the shown page itself: its top, not a new load.
+      if (anchor.getAttribute("href")?.trim() === "") {
+        scrollToTop(doc);
+        return;
+      }
       const address = linkAddress(anchor, doc);
       if (address === undefined || jumpWithin(doc, address)) return;
       requests.request(address);

@@ -10,13 +10,13 @@ import { ProductDetailResEntity } from "../../model/response/product/product_det
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { WireObject } from "../../network/wire_json";
 import { register } from "../../provider/base/provider_registry";
-import { LINE_A, LINE_B } from "../../provider/cart/cart_test_support";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import type { BuildContext } from "../../routers/nav_types";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorView } from "../../routers/navigator_view";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
+import { LINE_A, LINE_B } from "../../test/cart_test_support";
 
 /** The registry of the app with this cart in it; installed as the app's registry. */
 export function installCart(cart: ProductCartProvider): ProviderRegistry {

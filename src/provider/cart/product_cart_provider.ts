@@ -32,6 +32,7 @@ export class ProductCartProvider extends ChangeNotifier {
   private _money = "0";
   private readonly request: LatestRequest;
   private _feeRequest = 0;
+  private _pendingFee: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly api: CartApi = serverCartApi,
@@ -130,7 +131,7 @@ export class ProductCartProvider extends ChangeNotifier {
   /** Asks the server for the fee and total of the selection; only the latest answer counts. */
   getFee({ showLoading = false }: { showLoading?: boolean } = {}): void {
     const request = ++this._feeRequest;
-    this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
+    this._pendingFee = this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
       (reply) => {
         if (request !== this._feeRequest) return;
         if (reply.fee !== undefined) this._fee = reply.fee;
@@ -141,14 +142,25 @@ export class ProductCartProvider extends ChangeNotifier {
     );
   }
 
+  /** Settles once the latest fee request has been answered (at once when none is pending). */
+  async feeSettled(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this._pendingFee;
+      await seen;
+    } while (seen !== this._pendingFee);
+  }
+
   async delOne(productId: string, specId: string): Promise<void> {
+    const generation = this.request.generation;
     let reply: string;
     try {
       reply = await this.api.delCart({ productId, specId });
     } catch {
       return;
     }
-    if (reply !== SUCCESS) return;
+    // Confirmed after the cart was forgotten (a logout): the visitor's cart is not touched.
+    if (generation !== this.request.generation || reply !== SUCCESS) return;
     this.removeLocally(ProductUtils.calCartProductKeyString(specId, productId), specId, productId);
     this.notifyListeners();
     this.updateCartList();
@@ -156,11 +168,13 @@ export class ProductCartProvider extends ChangeNotifier {
 
   /** Empties the server's cart, then this one. */
   async clearAll(): Promise<void> {
+    const generation = this.request.generation;
     try {
       await this.api.delCart({});
     } catch {
       return;
     }
+    if (generation !== this.request.generation) return;
     this.cleaAllCache();
     this.getFee();
     this.notifyListeners();
@@ -239,12 +253,14 @@ export class ProductCartProvider extends ChangeNotifier {
    * selection and the cart is reloaded; `callback` runs once that reload is applied.
    */
   async orderOnceMore(orderId: string, callback: Callback): Promise<void> {
+    const generation = this.request.generation;
     let lines: Awaited<ReturnType<CartApi["oneMore"]>>;
     try {
       lines = await this.api.oneMore(orderId);
     } catch {
       return;
     }
+    if (generation !== this.request.generation) return;
     if (lines.length === 0) {
       run(callback);
       return;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lastToast } from "../../httpApi/api_test_server";
+import { lastToast } from "../../test/api_test_server";
 import {
   cartBench,
   keyOf,
@@ -8,7 +8,7 @@ import {
   LINE_C,
   setServerLine,
   trackedCartApi,
-} from "./cart_test_support";
+} from "../../test/cart_test_support";
 
 const { server, fresh, idle, sent, rowKeys } = cartBench();
 const noop = () => {};
@@ -128,5 +128,45 @@ describe("forgetting the cart while a change is on its way", () => {
     expect(cart.localMap.size).toBe(0);
     expect(cart.getCartCount()).toBe("");
     expect(sent("/cart/list/v1")).toHaveLength(0);
+  });
+  it("does not price the visitor's cart when a clear-all is confirmed afterwards", async () => {
+    const cart = await fresh([[LINE_A, 1]]);
+    server.fault({ path: "/cart/del", delayMs: 300, times: 1 });
+    const clearing = cart.clearAll();
+    await vi.waitFor(() => expect(sent("/cart/del")).toHaveLength(1));
+    cart.cleaAllCache();
+    await clearing;
+    await idle();
+    expect(sent("/order/calAmount")).toHaveLength(0);
+  });
+
+  it("does not reload the visitor's cart when a removal is confirmed afterwards", async () => {
+    const cart = await fresh([[LINE_A, 1]]);
+    server.fault({ path: "/cart/del", delayMs: 300, times: 1 });
+    const removing = cart.delOne(LINE_A.productId, LINE_A.specId);
+    await vi.waitFor(() => expect(sent("/cart/del")).toHaveLength(1));
+    cart.cleaAllCache();
+    await removing;
+    await idle();
+    expect(sent("/cart/list/v1")).toHaveLength(0);
+  });
+
+  it("does not select the order's lines in the visitor's cart when order-again answers afterwards", async () => {
+    const cart = await fresh([[LINE_A, 1]]);
+    server.fault({
+      path: "/order/oneMore",
+      body: JSON.stringify({ code: 200, data: [LINE_A] }),
+      delayMs: 300,
+      times: 1,
+    });
+    const callback = vi.fn();
+    const again = cart.orderOnceMore("1", callback);
+    await vi.waitFor(() => expect(sent("/order/oneMore")).toHaveLength(1));
+    cart.cleaAllCache();
+    await again;
+    await idle();
+    expect(cart.selectedSet.size).toBe(0);
+    expect(sent("/cart/list/v1")).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,11 @@ export class MemberAddressProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The first address marked default, in list order; none without one. */
+  getDefaultAddress(): MemberAddressResEntity | undefined {
+    return this._addressList?.find((address) => address.isDefault === true);
+  }
+
   /** Forgets the account's addresses. */
   reset(): void {
     this.addressList = undefined;

@@ -1,21 +1,109 @@
 // Checkout's state that outlives the checkout page: the address, the freight shown, whether the
 // store is a commerce store, and the body of the final-fee request.
+//
+// Only a commerce store's freight depends on the address; it is asked for again whenever the
+// address changes. Replies may arrive in any order, so only the reply to the latest request is
+// applied: an older address's freight never overwrites the current one.
+import { SpOps } from "../../cache/sp_ops";
+import { OrderApi } from "../../httpApi/order/order_api";
 import type { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
+import type { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
 import type { Writable } from "../../network/wire_json";
 import { ChangeNotifier } from "../base/change_notifier";
+import type { ProductCartProvider } from "../cart/product_cart_provider";
+import type { UserProvider } from "../mine/user_provider";
+
+export type CalFinalFee = (params: Record<string, Writable>) => Promise<string>;
+
+/**
+ * Whether the logged-in store is a commerce store, read from the user that the session start
+ * stored (the user holder is refreshed by the mine tab only); false without one.
+ */
+export function storedIsCommerce(fallback?: UserInfoResEntity): boolean {
+  const user = SpOps.getUserInfo() ?? fallback;
+  return user?.store?.isCommerce === true;
+}
 
 export class SubmitOrderProvider extends ChangeNotifier {
   address: MemberAddressResEntity | undefined;
   fee = "0";
   isCommerce = false;
   params: Record<string, Writable> = {};
+  private feeRequest = 0;
+  private pendingFee: Promise<void> = Promise.resolve();
 
-  /** Forgets the account's checkout state. */
+  constructor(private readonly calFinalFee: CalFinalFee = (p) => OrderApi.calFinalFee(p)) {
+    super();
+  }
+
+  /** Takes the cart's fee and body and the store's flag; keeps the address, does not notify. */
+  init(userProvider: Pick<UserProvider, "user">, cart: ProductCartProvider): void {
+    this.fee = cart.fee;
+    this.isCommerce = storedIsCommerce(userProvider.user);
+    this.params = { money: cart.money, list: cart.calSelectedProductMoney() };
+    // A freight asked for on an earlier visit belongs to that visit's body.
+    this.feeRequest += 1;
+  }
+
+  setAddress(address: MemberAddressResEntity | undefined): void {
+    this.address = address;
+    this.calFee();
+  }
+
+  /** Recomputes the freight for the checkout address (commerce stores only); returns at once. */
+  calFee(): void {
+    if (!this.isCommerce) {
+      this.notifyListeners();
+      return;
+    }
+    const request = ++this.feeRequest;
+    if (!this.address) {
+      this.fee = "0";
+      this.notifyListeners();
+      return;
+    }
+    this.params = { ...this.params, addressId: this.address.id ?? null };
+    this.pendingFee = this.calFinalFee(this.params).then(
+      (fee) => {
+        if (request !== this.feeRequest) return;
+        this.fee = fee;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  /** Settles once the latest freight request has been answered (at once when none is pending). */
+  async feeSettled(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.pendingFee;
+      await seen;
+    } while (seen !== this.pendingFee);
+  }
+
+  /** An address was edited: it replaces the checkout address when it is the same one. */
+  addressEdited(address: MemberAddressResEntity): void {
+    if (this.address?.id !== address.id) return;
+    this.address = address;
+    this.calFee();
+  }
+
+  /** An address was deleted: the checkout address goes when it is the same one. */
+  addressDeleted(address: MemberAddressResEntity): void {
+    if (this.address?.id !== address.id) return;
+    this.address = undefined;
+    this.calFee();
+  }
+
+  /** Forgets the account's checkout state; a freight still on its way is disowned. */
   reset(): void {
     this.address = undefined;
     this.fee = "0";
     this.isCommerce = false;
     this.params = {};
+    this.feeRequest += 1;
+    this.pendingFee = Promise.resolve();
     this.notifyListeners();
   }
 }

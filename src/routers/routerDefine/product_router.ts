@@ -17,12 +17,19 @@ export class ProductRouter {
 
   constructor(router: AppRouter) {
     router.define(ProductRouter.preSearch.path, {
-      handler: placeholderHandler("ProductPreSearchPage"),
+      handler: lazyPageHandler(
+        "ProductPreSearchPage",
+        () => ({}),
+        () =>
+          import("../../pages/search/product_pre_search_page").then((m) => m.ProductPreSearchPage),
+      ),
     });
     router.define(ProductRouter.search.path, {
-      handler: placeholderHandler("SearchProductPage", (p) => ({
-        q: RouteParams.required(p, "q"),
-      })),
+      handler: lazyPageHandler(
+        "SearchProductPage",
+        (p) => ({ q: RouteParams.required(p, "q") }),
+        () => import("../../pages/search/search_product_page").then((m) => m.SearchProductPage),
+      ),
     });
     router.define(ProductRouter.details.path, {
       handler: lazyPageHandler(
@@ -35,11 +42,15 @@ export class ProductRouter {
       ),
     });
     router.define(ProductRouter.productList.path, {
-      handler: placeholderHandler("ProductListPage", (p) => ({
-        type: RouteParams.required(p, "type"),
-        title: RouteParams.required(p, "title"),
-        areaId: RouteParams.optional(p, "areaId", ""),
-      })),
+      handler: lazyPageHandler(
+        "ProductListPage",
+        (p) => ({
+          type: RouteParams.required(p, "type"),
+          title: RouteParams.required(p, "title"),
+          areaId: RouteParams.optional(p, "areaId", ""),
+        }),
+        () => import("../../pages/product/product_list_page").then((m) => m.ProductListPage),
+      ),
     });
   }
 }

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { lastToast } from "../../../httpApi/api_test_server";
-import { cartBench, LINE_A, LINE_B } from "../../../provider/cart/cart_test_support";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { Routes } from "../../../routers/routers";
+import { lastToast } from "../../../test/api_test_server";
+import { cartBench, LINE_A, LINE_B } from "../../../test/cart_test_support";
 import { installCart, renderStack, stackNames, storeSessionUser } from "../product_test_support";
 import { ProductDetailsPage } from "./product_details_page";
 

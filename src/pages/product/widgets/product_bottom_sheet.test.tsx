@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { cartBench, LINE_A } from "../../../provider/cart/cart_test_support";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { Routes } from "../../../routers/routers";
+import { cartBench, LINE_A } from "../../../test/cart_test_support";
 import { modalCount } from "../../../widgets/testing_nav";
 import { installCart, renderStack, stackNames, storeSessionUser } from "../product_test_support";
 import { showProductBottomSheet } from "./product_bottom_sheet";

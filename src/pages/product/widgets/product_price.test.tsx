@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { lastToast } from "../../../httpApi/api_test_server";
-import { cartBench, keyOf, LINE_A, LINE_B } from "../../../provider/cart/cart_test_support";
 import type { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { CartTabProvider } from "../../../provider/home/cart_tab_provider";
+import { lastToast } from "../../../test/api_test_server";
+import { cartBench, keyOf, LINE_A, LINE_B } from "../../../test/cart_test_support";
 import { flightStore } from "../../../widgets/cartBall/cart_flight_overlay";
 import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
 import { installCart, rowOf } from "../product_test_support";

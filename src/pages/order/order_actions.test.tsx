@@ -1,0 +1,113 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { OrderApi } from "../../httpApi/order/order_api";
+import type { OrderListRow } from "../../model/response/order/order_list_res_entity";
+import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
+import { HomeTabProvider } from "../../provider/home/home_tab_provider";
+import { AllProvider, ProviderRegistry } from "../../provider/index";
+import { OrderListProvider } from "../../provider/order/order_list_provider";
+import { useSelector } from "../../provider/provider_hooks";
+import { appNavigator } from "../../routers/navigator_key";
+import { NavigatorUtils } from "../../routers/route_navigator";
+import { Routes } from "../../routers/routers";
+import { lastToast, startLocalServer } from "../../test/api_test_server";
+import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { OrderItem } from "./widgets/order_item";
+
+const server = startLocalServer();
+
+function AllOrders() {
+  const rows = useSelector(OrderListProvider, (h) => h.getOrderList(""));
+  return (
+    <div>
+      {rows.map((row) => (
+        <OrderItem key={row.id} order={row} />
+      ))}
+    </div>
+  );
+}
+
+async function firstOrder(status: string): Promise<OrderListRow> {
+  const page = await OrderApi.getOrderList({ page: 1, limit: 10, status });
+  const row = page.rows?.[0];
+  if (!row) throw new Error(`no seeded order in status ${status}`);
+  return row;
+}
+
+const press = (name: string) => act(() => fireEvent.click(screen.getByRole("button", { name })));
+const dialogButton = (name: string) =>
+  act(() =>
+    fireEvent.click(within(screen.getByTestId("base-dialog")).getByRole("button", { name })),
+  );
+
+beforeAll(() => Routes.initRoutes());
+
+beforeEach(async () => {
+  AllProvider.registry = new ProviderRegistry(AllProvider.providerBuild());
+  await server.loginAs();
+});
+
+afterEach(() => cleanup());
+
+describe("cancel from a row", () => {
+  it("confirmed: the row leaves the unpaid list and comes back on top of all and cancelled", async () => {
+    const unpaid = await firstOrder("2");
+    const orders = AllProvider.registry.get(OrderListProvider);
+    const all = (await OrderApi.getOrderList({ page: 1, limit: 10, status: "" })).rows ?? [];
+    orders.setOrderList(all, "");
+    orders.setOrderList([unpaid], "2");
+    orders.setOrderList([], "1");
+    renderOnNavigator(<AllOrders />);
+    const card = screen.getAllByTestId("order-item")[all.findIndex((r) => r.id === unpaid.id)];
+    const cardRoot = card?.parentElement as HTMLElement;
+    act(() => fireEvent.click(cardRoot.querySelector("button") as HTMLElement));
+    expect(screen.getByText("确认取消订单")).toBeTruthy();
+    dialogButton("确认");
+    await waitFor(() => expect(modalCount()).toBe(0));
+    await waitFor(() => expect(orders.getOrderList("1")[0]?.id).toBe(unpaid.id));
+    expect(orders.getOrderList("2")).toHaveLength(0);
+    expect(orders.getOrderList("")[0]?.id).toBe(unpaid.id);
+    expect(orders.getOrderList("")[0]?.status).toBe("1");
+    expect(orders.getOrderList("").filter((r) => r.id === unpaid.id)).toHaveLength(1);
+  });
+
+  it("refused: the dialog stays open and the lists are unchanged", async () => {
+    const unpaid = await firstOrder("2");
+    const orders = AllProvider.registry.get(OrderListProvider);
+    orders.setOrderList([unpaid], "2");
+    server.fault({ path: "/order/cancel", code: 500, message: "订单状态已变更" });
+    renderOnNavigator(<OrderItem order={unpaid} />);
+    press("取消");
+    dialogButton("确认");
+    await waitFor(() => expect(lastToast()).toBe("订单状态已变更"));
+    expect(modalCount()).toBe(1);
+    expect(orders.getOrderList("2").map((r) => r.id)).toEqual([unpaid.id]);
+    dialogButton("取消");
+    await waitFor(() => expect(modalCount()).toBe(0));
+  });
+});
+
+describe("order again from a row", () => {
+  it("fills the cart, selects the cart tab, pops to home and closes the box even when tapped away", async () => {
+    const done = await firstOrder("5");
+    const home = renderOnNavigator(<span>home</span>);
+    // The first page stands for the home shell: give it the shell's route name.
+    const first = appNavigator.entries[0];
+    Object.assign(first as object, { name: "home" });
+    act(() => NavigatorUtils.pushResult(home(), <OrderItem order={done} />, () => undefined));
+    press("再来一单");
+    expect(screen.getByText("确认再来一单")).toBeTruthy();
+    dialogButton("确认");
+    expect(screen.getByText("提交中...")).toBeTruthy();
+    // The user taps the box away before the cart has answered.
+    const progress = appNavigator.entries.at(-1);
+    if (progress?.kind === "modal") act(() => progress.handle.close());
+    const cart = AllProvider.registry.get(ProductCartProvider);
+    await waitFor(() => expect(AllProvider.registry.get(HomeTabProvider).index).toBe(3));
+    expect(appNavigator.pageCount).toBe(1);
+    expect(modalCount()).toBe(0);
+    const keys = (done.details ?? []).map((l) => `${l.productId}_${l.spec?.id}`);
+    for (const key of keys) expect(cart.selectedSet.has(key)).toBe(true);
+    expect(cart.cartList.some((r) => r.id === done.details?.[0]?.productId)).toBe(true);
+  });
+});

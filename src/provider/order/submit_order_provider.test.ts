@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Preferences } from "../../cache/preferences";
+import { SpOps } from "../../cache/sp_ops";
+import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
+import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
+import { stringifyWire, type Writable } from "../../network/wire_json";
+import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
+import type { ProductCartProvider } from "../cart/product_cart_provider";
+import { MemberAddressProvider } from "../mine/member_address_provider";
+import { SubmitOrderProvider } from "./submit_order_provider";
+
+const LINE = { productId: "p1", specId: "s1", count: "2", price: "12.5" };
+const cart = {
+  fee: "10",
+  money: "25",
+  calSelectedProductMoney: () => [LINE],
+} as unknown as ProductCartProvider;
+
+const address = (id: string, isDefault?: boolean) =>
+  MemberAddressResEntity.fromJson(isDefault === undefined ? { id } : { id, isDefault });
+
+function storeUser(isCommerce: boolean): void {
+  SpOps.setUserInfo(UserInfoResEntity.fromJson({ member: { id: "m" }, store: { isCommerce } }));
+}
+
+/** A holder over a final-fee stub whose replies the test gives, in any order. */
+function holder() {
+  const calls: { body: string; reply: (fee: string) => void; fail: () => void }[] = [];
+  const provider = new SubmitOrderProvider(
+    (params: Record<string, Writable>) =>
+      new Promise<string>((resolve, reject) => {
+        calls.push({
+          body: stringifyWire(params),
+          reply: resolve,
+          fail: () => reject(new Error()),
+        });
+      }),
+  );
+  let notified = 0;
+  provider.addListener(() => {
+    notified += 1;
+  });
+  return { provider, calls, notified: () => notified };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  PreferencesPlatform.install(new MemoryKeyValueStore({}));
+  await Preferences.reload();
+});
+
+describe("SubmitOrderProvider", () => {
+  it("a store that is not a commerce store keeps the cart's fee and asks nothing", () => {
+    storeUser(false);
+    const { provider, calls, notified } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    expect(provider.fee).toBe("10");
+    expect(calls).toHaveLength(0);
+    expect(notified()).toBe(1);
+  });
+
+  it("takes the commerce flag from the stored user, not the user holder", () => {
+    storeUser(true);
+    const { provider } = holder();
+    const stale = UserInfoResEntity.fromJson({ store: { isCommerce: false } });
+    provider.init({ user: stale }, cart);
+    expect(provider.isCommerce).toBe(true);
+  });
+
+  it("a commerce store asks for the freight of the address and shows the reply", async () => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    expect(calls.map((c) => c.body)).toEqual([
+      '{"money":"25","list":[{"productId":"p1","specId":"s1","count":"2","price":"12.5"}],"addressId":"a1"}',
+    ]);
+    calls[0]!.reply("15");
+    await provider.feeSettled();
+    expect(provider.fee).toBe("15");
+  });
+
+  it("applies only the reply to the latest request, whatever order they come in", async () => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    provider.setAddress(address("a2"));
+    const settled = provider.feeSettled();
+    calls[1]!.reply("25");
+    calls[0]!.reply("15");
+    await settled;
+    await flush();
+    expect(provider.fee).toBe("25");
+  });
+
+  it("a failed request keeps the freight; no address makes it 0", async () => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    calls[0]!.fail();
+    await provider.feeSettled();
+    expect(provider.fee).toBe("10");
+    provider.setAddress(undefined);
+    expect(provider.fee).toBe("0");
+  });
+
+  it.each([
+    ["an edit of another address", (p: SubmitOrderProvider) => p.addressEdited(address("b")), "a"],
+    [
+      "a delete of another address",
+      (p: SubmitOrderProvider) => p.addressDeleted(address("b")),
+      "a",
+    ],
+    [
+      "a delete of the checkout address",
+      (p: SubmitOrderProvider) => p.addressDeleted(address("a")),
+      undefined,
+    ],
+  ])("%s leaves the checkout address %s", (_, act, expected) => {
+    storeUser(true);
+    const { provider } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.address = address("a");
+    act(provider);
+    expect(provider.address?.id).toBe(expected);
+    if (expected === undefined) expect(provider.fee).toBe("0");
+  });
+
+  it("an edit of the checkout address replaces it and asks for its freight again", () => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.address = address("a");
+    const edited = MemberAddressResEntity.fromJson({ id: "a", receiverName: "王师傅" });
+    provider.addressEdited(edited);
+    expect(provider.address).toBe(edited);
+    expect(calls).toHaveLength(1);
+  });
+
+  it("a reply that arrives after a reset is not applied", async () => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    provider.reset();
+    calls[0]!.reply("15");
+    await flush();
+    expect(provider.fee).toBe("0");
+    expect(provider.address).toBeUndefined();
+  });
+});
+
+describe("MemberAddressProvider.getDefaultAddress", () => {
+  it.each([
+    ["no list yet", undefined, undefined],
+    ["an empty list", [], undefined],
+    ["no default", [address("a"), address("b", false)], undefined],
+    [
+      "the first default in list order",
+      [address("a"), address("b", true), address("c", true)],
+      "b",
+    ],
+  ])("%s", (_, list, expected) => {
+    const provider = new MemberAddressProvider();
+    provider.addressList = list;
+    expect(provider.getDefaultAddress()?.id).toBe(expected);
+  });
+});
