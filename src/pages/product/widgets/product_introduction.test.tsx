@@ -26,6 +26,7 @@ const HOSTILE = [
   `<form action="https://example.com"><input name="phone"><button>提交</button></form>`,
   "<style>body{display:none}</style>",
   `<svg><a href="javascript:alert(1)"><text>svg</text></a></svg>`,
+  `<div style="position:fixed;inset:0;color:#999999">覆盖</div>`,
 ].join("");
 
 describe("the introduction's sanitising", () => {
@@ -40,7 +41,10 @@ describe("the introduction's sanitising", () => {
     const attributes = [...box.querySelectorAll("*")].flatMap((el) =>
       [...el.attributes].map((a) => `${a.name}=${a.value}`),
     );
-    expect(attributes.filter((a) => /^on|javascript:|^srcset|^target/i.test(a))).toEqual([]);
+    expect(attributes.filter((a) => /^on|javascript:|^srcset|^target|position/i.test(a))).toEqual(
+      [],
+    );
+    expect(box.querySelector("div")?.getAttribute("style")).toMatch(/color/);
   });
 
   it.each([
