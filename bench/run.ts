@@ -6,6 +6,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   decode: () => import("./decode.bench"),
   startup: () => import("./startup.bench"),
   list_view: () => import("./list_view.bench"),
+  product_stepper: () => import("./product_stepper.bench"),
 };
 if (!benchName || !benches[benchName]) {
   console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);
