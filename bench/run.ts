@@ -7,6 +7,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   startup: () => import("./startup.bench"),
   list_view: () => import("./list_view.bench"),
   fuzz: () => import("./fuzz.bench"),
+  product_stepper: () => import("./product_stepper.bench"),
 };
 if (!benchName || !benches[benchName]) {
   console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);
