@@ -6,6 +6,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   decode: () => import("./decode.bench"),
   startup: () => import("./startup.bench"),
   list_view: () => import("./list_view.bench"),
+  category_list: () => import("./category_list.bench"),
 };
 if (!benchName || !benches[benchName]) {
   console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);
