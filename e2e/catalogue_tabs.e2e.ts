@@ -40,6 +40,12 @@ test("switching types and tabs keeps each list's rows and scroll, with no new re
   const asked = await requestLog(request, "/product/list");
   expect(asked.map((r) => r.query.productTypeId)).toEqual(["", "1002"]);
   expect(await requestLog(request, "/product/types")).toHaveLength(1);
+
+  await categoryTab(page).getByRole("button", { name: "请输入商品名称" }).click();
+  await expect(page.locator('section[data-entry-state="top"]')).toHaveAttribute(
+    "data-route",
+    "product_pre_search",
+  );
 });
 
 test("a failed next page closes the indicator, and the next scroll asks for page 2 again", async ({
