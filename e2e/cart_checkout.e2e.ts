@@ -68,3 +68,31 @@ test("a store on account: the address's final fee, then the order's details", as
   await waitForTop(page, "order_orderDetail");
   expect(await requestLog(request, "/order/add")).toHaveLength(1);
 });
+
+test("the address book: a new address saved from the list page shows in it", async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, "13800000001");
+  await page.evaluate(() => window.__nav!.push("/store/addressManage?"));
+  const list = top(page);
+  await expect(list.getByTestId("address-item")).toHaveCount(2);
+  await page.screenshot({ path: "/tmp/cart_address_manage.png" });
+  await list.getByRole("button", { name: "新建收货地址" }).click();
+  const editor = top(page);
+  await expect(editor.getByRole("heading", { name: "新建收货人" })).toBeVisible();
+  await editor.getByLabel("请填写收货人名字").fill("赵师傅");
+  await editor.getByLabel("请输入收货人手机号码").fill("13911112222");
+  await editor.getByLabel("区域、街道、楼牌号等").fill("龙华中路 8 号");
+  await editor.getByRole("button", { name: /所在区域/ }).click();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect(editor.getByText(/\//)).toBeVisible();
+  await page.screenshot({ path: "/tmp/cart_address_edit.png" });
+  await editor.getByRole("button", { name: "保存" }).click();
+  await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+  await expect(top(page).getByRole("heading", { name: "地址管理" })).toBeVisible();
+  await expect(top(page).getByTestId("address-item")).toHaveCount(3);
+  await expect(top(page).getByText("139****2222")).toBeVisible();
+  const [added] = await requestLog(request, "/member/address/add");
+  expect(JSON.parse(added!.body).receiverName).toBe("赵师傅");
+});
