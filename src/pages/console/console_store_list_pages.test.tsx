@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { appNavigator } from "../../routers/navigator_key";
+import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { MuInviteStorePage, StoreSearchPage } from "./console_store_list_pages";
 import { loadedPage } from "./widgets/console_paged_list";
@@ -71,6 +71,8 @@ describe("console store lists", () => {
     await act(async () => fireEvent.click(storeCards()[0]));
     const top = appNavigator.entries[appNavigator.entries.length - 1];
     expect(top.name).toBe("myInvitorStoreOrder");
-    expect(top.path).toMatch(/^\/console\/myInvitorStoreOrder\?storeId=\[/);
+    expect(top.kind === "page" ? top.path : "").toMatch(
+      /^\/console\/myInvitorStoreOrder\?storeId=\[/,
+    );
   });
 });

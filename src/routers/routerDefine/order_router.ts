@@ -22,9 +22,11 @@ export class OrderRouter {
   constructor(router: AppRouter) {
     const orderId = (p: QueryParams) => ({ orderId: RouteParams.required(p, "orderId") });
     router.define(OrderRouter.orderList.path, {
-      handler: placeholderHandler("OrderPage", (p) => ({
-        index: RouteParams.requiredInt(p, "index"),
-      })),
+      handler: lazyPageHandler(
+        "OrderPage",
+        (p) => ({ index: RouteParams.requiredInt(p, "index") }),
+        () => import("../../pages/order/order_page").then((m) => m.OrderPage),
+      ),
     });
     router.define(OrderRouter.orderDetail.path, {
       handler: lazyPageHandler("OrderDetailsPage", orderId, () =>
