@@ -56,15 +56,23 @@ test("an approved store: the chosen address, one order for a double tap, then th
   expect(body.list).toHaveLength(3);
 });
 
-test("a store on account: the address's final fee, then the order's details", async ({
+test("a store on account: from the cart tab, the address's final fee, then the details", async ({
   page,
   request,
 }) => {
-  await openCheckout(page, "13800000006");
+  await loginAs(page, "13800000006");
+  await openHome(page);
+  await page.getByRole("tab", { name: "购物车" }).click();
+  const cart = top(page);
+  await expect(cart.getByRole("checkbox", { name: "全选" })).toBeChecked();
+  await expect(cart.getByTestId("cart-bottom")).not.toContainText("配送费");
+  await cart.getByRole("button", { name: "去结算" }).click();
+  const checkout = top(page);
+  await expect(checkout.getByRole("heading", { name: "提交订单" })).toBeVisible();
+  await expect.poll(async () => (await requestLog(request, "/order/calFinalFee")).length).toBe(1);
   const [fee] = await requestLog(request, "/order/calFinalFee");
   expect(Object.keys(JSON.parse(fee!.body))).toEqual(["money", "list", "addressId"]);
-  await expect(top(page).getByTestId("submit-order-footer")).toContainText("配送费");
-  await top(page).getByRole("button", { name: "提交订单" }).click();
+  await checkout.getByRole("button", { name: "提交订单" }).click();
   await waitForTop(page, "order_orderDetail");
   expect(await requestLog(request, "/order/add")).toHaveLength(1);
 });
