@@ -36,8 +36,17 @@ test("an approved store: the chosen address, one order for a double tap, then th
   await expect(sheet.getByText("选择收货地址")).toBeVisible();
   await page.screenshot({ path: "/tmp/cart_choice_address.png" });
   await sheet.getByText("漕溪北路 201 号 1 楼后厨").click();
+  await expect(sheet.locator('[data-checked="true"]')).toHaveCount(1);
+  await sheet.getByRole("button", { name: "编辑地址" }).first().click();
+  const editor = top(page);
+  await expect(editor.getByRole("heading", { name: "编辑收货人" })).toBeVisible();
+  await editor.getByLabel("请填写收货人名字").fill("张师傅");
+  await editor.getByRole("button", { name: "保存" }).click();
+  await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+  await expect(sheet.getByText("张师傅")).toBeVisible();
   await sheet.getByRole("button", { name: "关闭" }).click();
   await expect(checkout.getByText("漕溪北路 201 号 1 楼后厨")).toBeVisible();
+  await expect(checkout.getByText("张师傅")).toBeVisible();
 
   await checkout.getByText("【配送时间】").click();
   const picker = page.getByTestId("delivery-time-picker");
@@ -52,6 +61,7 @@ test("an approved store: the chosen address, one order for a double tap, then th
   expect(orders).toHaveLength(1);
   const body = JSON.parse(orders[0]!.body);
   expect(body.address.id).toBe("1839000000000000011");
+  expect(body.address.receiverName).toBe("张师傅");
   expect(body.hopeDeliveryTime).toBe("pm");
   expect(body.list).toHaveLength(3);
 });
