@@ -278,6 +278,69 @@ const pictures: Record<string, () => Canvas> = {
         ORANGE,
       )
       .fill(circle(60, 74, 4.2), ORANGE),
+
+  // Search entry page: the history's delete icon and the suggestions' refresh icon (grey).
+  delete: () =>
+    new Canvas(20, SCALE)
+      .fill(roundRect(4.5, 3.2, 11, 1.6, 0.8), GREY)
+      .fill(roundRect(8, 1.6, 4, 2.4, 0.8), GREY)
+      .fill(subtract(roundRect(5.5, 5.6, 9, 12.4, 1.6), roundRect(7, 5.6, 6, 10.9, 0.8)), GREY)
+      .fill(roundRect(9.3, 7.5, 1.4, 7.2, 0.7), GREY),
+  refresh: () =>
+    new Canvas(25, SCALE)
+      .fill(
+        intersect(
+          ring(12.5, 12.5, 7, 2),
+          polygon([
+            [12.5, 12.5],
+            [25, 0],
+            [25, 25],
+            [0, 25],
+            [0, 12.5],
+          ]),
+        ),
+        GREY,
+      )
+      .fill(
+        polygon([
+          [16.2, 2.8],
+          [21.6, 6.3],
+          [15.8, 9.6],
+        ]),
+        GREY,
+      )
+      .fill(
+        intersect(
+          ring(12.5, 12.5, 7, 2),
+          polygon([
+            [12.5, 12.5],
+            [0, 12.5],
+            [0, 0],
+            [17, 0],
+          ]),
+        ),
+        GREY,
+      ),
+
+  // The white cart of the floating cart buttons (40 units).
+  cart_white: () =>
+    new Canvas(40, SCALE)
+      .fill(
+        polyline(
+          [
+            [6, 9],
+            [10, 9],
+            [14, 26],
+            [30, 26],
+            [33.5, 14],
+            [11.6, 14],
+          ],
+          2.6,
+        ),
+        WHITE,
+      )
+      .fill(circle(15.5, 31.5, 2.4), WHITE)
+      .fill(circle(28.5, 31.5, 2.4), WHITE),
 };
 
 /** The soft round backdrop of every placeholder-state picture. */

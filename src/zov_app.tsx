@@ -1,5 +1,6 @@
 // The root view: from the outside in, the toast overlay, the app-wide state holders, the theme,
-// the tap-to-hide-keyboard layer and the navigator with the loading indicator over every page.
+// the tap-to-hide-keyboard layer and the navigator with the fly-to-cart flights and the loading
+// indicator over every page.
 import { useState } from "react";
 import { InitTask } from "./application/init_task";
 import { KeyboardPlatform } from "./platform/keyboard";
@@ -7,6 +8,7 @@ import { AllProvider } from "./provider";
 import { AppTheme } from "./provider/base/app_theme";
 import { ProviderScope } from "./provider/provider_hooks";
 import { AppNavigator } from "./routers/app_navigator";
+import { CartFlightHost } from "./widgets/cartBall/cart_flight_overlay";
 import { LoadingHost } from "./widgets/overlay/loading_host";
 import { ToastHost } from "./widgets/overlay/toast_host";
 import "./zov_app.css";
@@ -30,6 +32,7 @@ export function ZovApp() {
         <AppTheme>
           <div className="zov-app" onPointerDown={hideKeyboardOnFreeTap}>
             <AppNavigator />
+            <CartFlightHost />
             <LoadingHost />
           </div>
         </AppTheme>

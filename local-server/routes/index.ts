@@ -7,6 +7,7 @@ import { mountCenterSku } from "./center_sku";
 import { mountCommon } from "./common";
 import { mountConsole } from "./console";
 import { mountCustomer } from "./customer";
+import { mountDownload } from "./download";
 import { mountHousekeeping } from "./housekeeping";
 import { mountLogin } from "./login";
 import { mountOperatorPages } from "./operator_pages";
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   mountConsole,
   mountCenterSku,
   mountOperatorPages,
+  mountDownload,
 ];

@@ -1,11 +1,10 @@
 // Start-up work that the first frame does not wait for: the request headers, the route table,
 // the region tree, the loading indicator and the WeChat registration.
 import { AppConfig } from "../config/env_config";
-import { addInterceptor } from "../network/http_utils";
-import { AuthInterceptor } from "../network/intercept";
 import { WeChatPlatform } from "../platform/wechat";
 import { Routes } from "../routers/routers";
 import { loadAreaTree } from "../widgets/areaPicker/area_tree";
+import { connectRequestLayer } from "./session_end";
 
 let httpReady = false;
 
@@ -21,7 +20,7 @@ export class InitTask {
   initHttp(): void {
     if (httpReady) return;
     httpReady = true;
-    addInterceptor(new AuthInterceptor());
+    connectRequestLayer();
   }
 
   /** The indicator's look is fixed in its own view; nothing to configure at run time. */

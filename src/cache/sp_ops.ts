@@ -34,6 +34,11 @@ export class SpOps {
     writeRecord(SpKeys.auth, token);
   }
 
+  /** Forgets the token pair. */
+  static removeToken(): void {
+    Preferences.remove(SpKeys.auth);
+  }
+
   static getUserInfo(): UserInfoResEntity | undefined {
     return readRecord(SpKeys.userInfo, UserInfoResEntity);
   }

@@ -5,10 +5,10 @@ import { NotificationMessageEntity } from "../model/response/common/notification
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { BaseEntity } from "../network/base_entity";
 import { BUSY_TEXT } from "../network/http_utils";
+import { CONSOLE_PHONE, lastToast, startLocalServer } from "../test/api_test_server";
+import { fixturesOf } from "../test/endpoints/api_test_fixtures";
 import { AuthUtils } from "../utils/auth_utils";
 import { ApiError } from "./api_outcome";
-import { fixturesOf } from "./api_test_fixtures";
-import { CONSOLE_PHONE, lastToast, startLocalServer } from "./api_test_server";
 import { CommonApi } from "./common/common_api";
 import { ConsoleCommonApi } from "./console/console_common_api";
 import { MemberApi } from "./member/member_api";

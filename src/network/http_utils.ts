@@ -3,7 +3,7 @@
 // session-expiry handling) before the caller hears of it, so callers only see an outcome.
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { EnvConfig } from "../config/env_config";
-import { BUSY_TEXT, Toast } from "../utils/toast";
+import { BUSY_TEXT, Toast } from "../widgets/overlay/toast";
 import { decodeInBackground } from "./background_decoder";
 import { BaseEntity, type PayloadDesc, type PayloadOf } from "./base_entity";
 import type { AuthInterceptor } from "./intercept";

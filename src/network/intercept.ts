@@ -3,15 +3,18 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import { SpOps } from "../cache/sp_ops";
 import { AppConfig } from "../config/env_config";
-import { Device } from "../utils/device_utils";
+import type { PackageInfo } from "../platform/package_info";
 
 export class AuthInterceptor {
+  /** `packageInfo` gives the installed package's information, read once at start-up. */
+  constructor(private readonly packageInfo: () => PackageInfo) {}
+
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const headers = options.headers;
     headers.set("app_type", AppConfig.appType);
     const token = SpOps.getAuthToken()?.token;
     if (token !== null && token !== undefined) headers.set("AUTH-TOKEN", token);
-    const info = Device.packageInfo;
+    const info = this.packageInfo();
     headers.set("version", info.version);
     headers.set("buildNumber", info.buildNumber);
     headers.set("operatingSystem", "android");

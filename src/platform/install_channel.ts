@@ -23,9 +23,19 @@ function deviceChannel(name: string): MethodChannel {
   };
 }
 
+// A browser cannot install a package: it saves a downloaded one (an object address) as a file.
 const webChannel: MethodChannel = {
-  invokeMethod: async (method) => {
-    throw new Error(`a browser cannot run the install channel's method ${method}`);
+  invokeMethod: async (method, args) => {
+    const path = args.path ?? "";
+    if (method !== "install" || !path.startsWith("blob:")) {
+      throw new Error(`a browser cannot run the install channel's method ${method}`);
+    }
+    const link = document.createElement("a");
+    link.href = path;
+    link.download = "zov.apk";
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(path), 60_000);
+    return null;
   },
 };
 

@@ -1,7 +1,9 @@
 // Our layer over the WeChat SDK bridge: registration, the installed check, login authorisation,
-// payment, opening a mini program, and the one shared stream of WeChat's responses. No native
-// bridge ships with this build, so the web implementation reports WeChat as absent; the local
-// entry and the tests install a double that they drive.
+// payment, opening a mini program, and the one shared stream of WeChat's responses, which login
+// and payment both listen to. Every authorisation carries a fresh random state, so an answer is
+// claimed by the one request that sent it, once. No native bridge ships with this build, so the
+// web implementation reports WeChat as absent; the local entry and the tests install a double
+// that they drive.
 
 export type WeChatResponse =
   | { kind: "auth"; errCode: number; code?: string; state?: string }
@@ -54,7 +56,44 @@ export const WeChatPlatform = {
   emit(response: WeChatResponse): void {
     for (const listener of [...listeners]) listener(response);
   },
+  /** A state value for one authorisation request: random, never reused. */
+  newAuthState(): string {
+    const bytes = new Uint8Array(16);
+    crypto.getRandomValues(bytes);
+    return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  },
 };
+
+/**
+ * One WeChat login authorisation at a time for its owner (a login block): `request` sends a new
+ * authorisation, `claim` takes the code of the answer to the latest request, exactly once.
+ */
+export class WeChatAuthRequest {
+  private pendingState: string | undefined;
+
+  constructor(private readonly scope = "snsapi_userinfo") {}
+
+  async request(): Promise<void> {
+    const state = WeChatPlatform.newAuthState();
+    this.pendingState = state;
+    try {
+      await WeChatPlatform.bridge.authorize(this.scope, state);
+    } catch {
+      // The answer, if any, still comes through the stream.
+    }
+  }
+
+  /**
+   * For an authorisation response: undefined when it answers another request (or one already
+   * handled); otherwise the response's code, "" when WeChat gave none.
+   */
+  claim(response: WeChatResponse): string | undefined {
+    if (response.kind !== "auth") return undefined;
+    if (!this.pendingState || response.state !== this.pendingState) return undefined;
+    this.pendingState = undefined;
+    return response.errCode === 0 ? (response.code ?? "") : "";
+  }
+}
 
 /** A WeChat that tests drive: it records every call and answers what it was told. */
 export class WeChatDouble implements WeChatBridge {
@@ -84,5 +123,15 @@ export class WeChatDouble implements WeChatBridge {
   /** Answers as WeChat would, through the shared stream. */
   respond(response: WeChatResponse): void {
     WeChatPlatform.emit(response);
+  }
+  /** Answers the latest authorisation request: with a code, or as refused without one. */
+  respondToAuth(code?: string): void {
+    const last = [...this.calls].reverse().find((c) => c.op === "authorize");
+    const state = last ? String(last.args[1]) : undefined;
+    this.respond({ kind: "auth", errCode: code ? 0 : -4, code, state });
+  }
+  /** Answers a payment: 0 paid, -2 cancelled, -1 failed. */
+  respondToPay(errCode: number): void {
+    this.respond({ kind: "pay", errCode });
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { Preferences } from "../cache/preferences";
 import { SpOps } from "../cache/sp_ops";
-import { lastToast, startLocalServer } from "../httpApi/api_test_server";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
+import { lastToast, startLocalServer } from "../test/api_test_server";
+import { trackedCartApi } from "../test/cart_test_support";
 import { Toast } from "../utils/toast";
-import { trackedCartApi } from "./cart/cart_test_support";
 import { ProductCartProvider } from "./cart/product_cart_provider";
 import { HomeTabProvider } from "./home/home_tab_provider";
 import { IndexPageProvider } from "./home/index_page_provider";

@@ -3,12 +3,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "../cache/preferences";
 import { SpKeys } from "../cache/sp_keys";
 import { SpOps } from "../cache/sp_ops";
-import {
-  CONSOLE_PHONE,
-  lastToast,
-  MEMBER_PHONE,
-  startLocalServer,
-} from "../httpApi/api_test_server";
 import { LoginResEntity } from "../model/response/member/login_res_entity";
 import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
@@ -29,6 +23,7 @@ import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
 import { LoginRouter } from "../routers/routerDefine/login_router";
 import { Routes } from "../routers/routers";
+import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, startLocalServer } from "../test/api_test_server";
 import { AuthUtils } from "./auth_utils";
 import { ConvertUtil } from "./convert_utils";
 
@@ -247,6 +242,15 @@ describe("AuthUtils.loginSuccess", () => {
       "storeAuditResult",
       { status: "1", storeId: "1859000000000000002", rejectMessage: "" },
     ],
+    [
+      REJECTED_PHONE,
+      "storeAuditResult",
+      {
+        status: "2",
+        storeId: "1859000000000000003",
+        rejectMessage: "门头照片不清晰，请重新上传后提交审核",
+      },
+    ],
     [NO_STORE_PHONE, "storeAudit", {}],
   ])("%s replaces the login page with %s", async (phone, name, params) => {
     await AuthUtils.loginSuccess(await loginAnswer(phone), login, registry);
@@ -258,11 +262,11 @@ describe("AuthUtils.loginSuccess", () => {
     expect(stack().map((p) => p.name)).toEqual(["/"]);
   });
 
-  it("a failed user read fails: the token stays, no user, no page, the gate still says login", async () => {
+  it("a failed user read fails: no token, no user, no page, the gate still says login", async () => {
     const answer = await loginAnswer(MEMBER_PHONE);
     server.fault({ path: "/user/info/v1", status: 502 });
     await expect(AuthUtils.loginSuccess(answer, login, registry)).rejects.toThrow();
-    expect(SpOps.getAuthToken()?.token).toBe(answer.token);
+    expect(SpOps.getAuthToken()).toBeUndefined();
     expect(SpOps.getUserInfo()).toBeUndefined();
     expect(stack().map((p) => p.name)).toEqual(["/", "login"]);
     expect(await AuthUtils.isAuth(login)).toBe(false);

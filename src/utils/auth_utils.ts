@@ -69,7 +69,8 @@ export class AuthUtils {
   /**
    * The common end of every login: keeps the token pair, drops the pending WeChat identity,
    * reads and keeps the user, then replaces the login page with the page the store needs, or
-   * opens the home shell alone. Fails when the user cannot be read; nothing is opened then.
+   * opens the home shell alone. Fails when the user cannot be read; the token pair is forgotten
+   * again and nothing is opened then.
    */
   static async loginSuccess(
     answer: LoginResEntity,
@@ -82,7 +83,15 @@ export class AuthUtils {
     });
     if (token) SpOps.setToken(token);
     SpOps.remove();
-    const user = await MemberApi.getUserInfo();
+    let user: UserInfoResEntity;
+    try {
+      user = await MemberApi.getUserInfo();
+    } catch (error) {
+      // Without the user the app counts as logged out; a kept token would still go out with
+      // every request.
+      SpOps.removeToken();
+      throw error;
+    }
     SpOps.setUserInfo(user);
     // The previous account's checkout address, addresses and lists must not reach this one.
     AllProvider.resetAccountBound(registry);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Env, EnvConfig } from "../../config/env_config";
 import { BUSY_TEXT } from "../../network/http_utils";
+import { lastToast, startLocalServer } from "../../test/api_test_server";
 import { ApiError } from "../api_outcome";
-import { lastToast, startLocalServer } from "../api_test_server";
 import { LoginApi } from "../member/login_api";
 import { CommonApi, smsSignature } from "./common_api";
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../../local-server/domain/db";
 import { BUSY_TEXT } from "../../network/http_utils";
+import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { ApiError } from "../api_outcome";
-import { CONSOLE_PHONE, lastToast, startLocalServer } from "../api_test_server";
 import { ConsoleCommonApi } from "./console_common_api";
 
 const server = startLocalServer();

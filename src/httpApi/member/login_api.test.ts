@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
 import { WxLoginResEntity } from "../../model/response/member/wx_login_res_entity";
-import { MEMBER_PHONE, md5Hex, startLocalServer } from "../api_test_server";
+import { MEMBER_PHONE, md5Hex, startLocalServer } from "../../test/api_test_server";
 import { LoginApi } from "./login_api";
 
 const server = startLocalServer();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import { fixturesOf } from "../api_test_fixtures";
-import { startLocalServer } from "../api_test_server";
+import { startLocalServer } from "../../test/api_test_server";
+import { fixturesOf } from "../../test/endpoints/api_test_fixtures";
 import { ProductApi } from "./product_api";
 
 const server = startLocalServer();

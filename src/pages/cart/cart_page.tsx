@@ -1,6 +1,63 @@
-// The cart tab. Until the tab is built, it shows the page's name.
-import { TabPlaceholder } from "../../routers/tab_placeholder";
+// The cart tab: the cart's lines with their selection, the recommendations and the bar with the
+// totals and the way to checkout. It shows and changes only the app's one cart.
+import { PullToRefresh } from "antd-mobile";
+import { useState } from "react";
+import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
+import { useProvider } from "../../provider/provider_hooks";
+import { useNavContext } from "../../routers/nav_context";
+import { showConfirmDialog } from "../../widgets/confirm_dialog";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import { CartList, CartScrollSignal } from "./cart_list";
+import styles from "./cart_page.module.css";
+import { CartBottom } from "./widgets/cart_bottom";
+
+const WHITE_TITLE = { color: "#ffffff", fontSize: 16, fontWeight: "bold" } as const;
+const WHITE_ACTION = { color: "#ffffff", fontSize: 14 } as const;
 
 export function CartPage() {
-  return <TabPlaceholder name="CartPage" />;
+  const context = useNavContext();
+  const cart = useProvider(ProductCartProvider, { listen: false });
+  const [scrollSignal] = useState(() => new EventTarget());
+
+  const clear = async () => {
+    if (await showConfirmDialog(context, "确认清空购物车", { barrierDismissible: true })) {
+      await cart.clearAll();
+    }
+  };
+
+  // The loading indicator shows the reload; the pull indicator ends at once.
+  const refresh = async () => cart.updateCartList({ showLoading: true });
+
+  return (
+    <div className={styles.page}>
+      <MyAppBar
+        leftTitle="购物车"
+        titleStyle={WHITE_TITLE}
+        backgroundColor="#ea7b3f"
+        showBack={false}
+        actionText="清空"
+        actionTextStyle={WHITE_ACTION}
+        onAction={() => void clear()}
+      />
+      <div
+        className={styles.scroll}
+        onScroll={() => scrollSignal.dispatchEvent(new Event("scroll"))}
+      >
+        <PullToRefresh onRefresh={refresh}>
+          <div className={styles.column}>
+            <CartScrollSignal.Provider value={scrollSignal}>
+              <CartList />
+            </CartScrollSignal.Provider>
+            <div className={styles.gap} />
+            <div className={styles.moreHeader}>
+              <span className={styles.divider} />
+              <span className={styles.moreTitle}>更多优品</span>
+              <span className={styles.divider} />
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+      <CartBottom />
+    </div>
+  );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startLocalServer } from "../../httpApi/api_test_server";
+import { startLocalServer } from "../../test/api_test_server";
 import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { BAD_PHONE_TEXT, NEED_CODE_TEXT, SmsCode } from "./sms_code";
 

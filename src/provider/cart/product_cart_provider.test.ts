@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lastToast } from "../../httpApi/api_test_server";
+import { lastToast } from "../../test/api_test_server";
 import {
   type CartLine,
   cartBench,
@@ -8,7 +8,7 @@ import {
   LINE_B,
   LINE_C,
   setServerLine,
-} from "./cart_test_support";
+} from "../../test/cart_test_support";
 
 const { server, fresh, idle, sent, rowKeys, stateAtFirstNotification } = cartBench();
 const noop = () => {};

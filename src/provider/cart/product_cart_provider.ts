@@ -32,6 +32,7 @@ export class ProductCartProvider extends ChangeNotifier {
   private _money = "0";
   private readonly request: LatestRequest;
   private _feeRequest = 0;
+  private _pendingFee: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly api: CartApi = serverCartApi,
@@ -130,7 +131,7 @@ export class ProductCartProvider extends ChangeNotifier {
   /** Asks the server for the fee and total of the selection; only the latest answer counts. */
   getFee({ showLoading = false }: { showLoading?: boolean } = {}): void {
     const request = ++this._feeRequest;
-    this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
+    this._pendingFee = this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
       (reply) => {
         if (request !== this._feeRequest) return;
         if (reply.fee !== undefined) this._fee = reply.fee;
@@ -139,6 +140,15 @@ export class ProductCartProvider extends ChangeNotifier {
       },
       () => {},
     );
+  }
+
+  /** Settles once the latest fee request has been answered (at once when none is pending). */
+  async feeSettled(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this._pendingFee;
+      await seen;
+    } while (seen !== this._pendingFee);
   }
 
   async delOne(productId: string, specId: string): Promise<void> {

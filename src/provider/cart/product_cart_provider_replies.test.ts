@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lastToast } from "../../httpApi/api_test_server";
+import { lastToast } from "../../test/api_test_server";
 import {
   cartBench,
   keyOf,
@@ -8,7 +8,7 @@ import {
   LINE_C,
   setServerLine,
   trackedCartApi,
-} from "./cart_test_support";
+} from "../../test/cart_test_support";
 
 const { server, fresh, idle, sent, rowKeys } = cartBench();
 const noop = () => {};

@@ -33,7 +33,13 @@ export class OrderRouter {
         import("../../pages/order/order_details_page").then((m) => m.OrderDetailsPage),
       ),
     });
-    router.define(OrderRouter.submitOrder.path, { handler: placeholderHandler("SubmitOrderPage") });
+    router.define(OrderRouter.submitOrder.path, {
+      handler: lazyPageHandler(
+        "SubmitOrderPage",
+        () => ({}),
+        () => import("../../pages/submitOrder/submit_order_page").then((m) => m.SubmitOrderPage),
+      ),
+    });
     router.define(OrderRouter.orderPay.path, {
       handler: placeholderHandler("OrderPayPage", (p) => ({
         orderId: RouteParams.required(p, "orderId"),

@@ -1,5 +1,6 @@
 // Routes of search, product details and product lists.
 import type { AppRouter } from "../app_router";
+import { lazyPageHandler } from "../lazy_page";
 import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
@@ -16,24 +17,40 @@ export class ProductRouter {
 
   constructor(router: AppRouter) {
     router.define(ProductRouter.preSearch.path, {
-      handler: placeholderHandler("ProductPreSearchPage"),
+      handler: lazyPageHandler(
+        "ProductPreSearchPage",
+        () => ({}),
+        () =>
+          import("../../pages/search/product_pre_search_page").then((m) => m.ProductPreSearchPage),
+      ),
     });
     router.define(ProductRouter.search.path, {
-      handler: placeholderHandler("SearchProductPage", (p) => ({
-        q: RouteParams.required(p, "q"),
-      })),
+      handler: lazyPageHandler(
+        "SearchProductPage",
+        (p) => ({ q: RouteParams.required(p, "q") }),
+        () => import("../../pages/search/search_product_page").then((m) => m.SearchProductPage),
+      ),
     });
     router.define(ProductRouter.details.path, {
-      handler: placeholderHandler("ProductDetailsPage", (p) => ({
-        id: RouteParams.required(p, "id"),
-      })),
+      handler: lazyPageHandler(
+        "ProductDetailsPage",
+        (p) => ({ id: RouteParams.required(p, "id") }),
+        () =>
+          import("../../pages/product/pages/product_details_page").then(
+            (m) => m.ProductDetailsPage,
+          ),
+      ),
     });
     router.define(ProductRouter.productList.path, {
-      handler: placeholderHandler("ProductListPage", (p) => ({
-        type: RouteParams.required(p, "type"),
-        title: RouteParams.required(p, "title"),
-        areaId: RouteParams.optional(p, "areaId", ""),
-      })),
+      handler: lazyPageHandler(
+        "ProductListPage",
+        (p) => ({
+          type: RouteParams.required(p, "type"),
+          title: RouteParams.required(p, "title"),
+          areaId: RouteParams.optional(p, "areaId", ""),
+        }),
+        () => import("../../pages/product/product_list_page").then((m) => m.ProductListPage),
+      ),
     });
   }
 }

@@ -3,7 +3,7 @@ import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { parseWire } from "../../network/wire_json";
 import type { AppRouter, QueryParams } from "../app_router";
-import { placeholderHandler } from "../placeholder_page";
+import { lazyPageHandler } from "../lazy_page";
 import { RouteParamError, RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -41,20 +41,61 @@ export class StoreRouter {
   });
 
   constructor(router: AppRouter) {
-    const plain: [RouterDefine, string][] = [
-      [StoreRouter.storeSetting, "StoreSettingPage"],
-      [StoreRouter.storeManage, "StoreManage"],
-      [StoreRouter.changePhone, "ChangePhonePage"],
-      [StoreRouter.resetPass, "ResetPassPage"],
-      [StoreRouter.deleteAccount, "DeleteAccountpage"],
-      [StoreRouter.console, "ConsoleDeskPage"],
-      [StoreRouter.addressManage, "AddressManagePage"],
-    ];
-    for (const [route, page] of plain) {
-      router.define(route.path, { handler: placeholderHandler(page) });
-    }
+    router.define(StoreRouter.storeSetting.path, {
+      handler: lazyPageHandler(
+        "StoreSettingPage",
+        () => ({}),
+        () => import("../../pages/mine/pages/store_setting_page").then((m) => m.StoreSettingPage),
+      ),
+    });
+    router.define(StoreRouter.storeManage.path, {
+      handler: lazyPageHandler(
+        "StoreManage",
+        () => ({}),
+        () => import("../../pages/mine/pages/store_manage").then((m) => m.StoreManage),
+      ),
+    });
+    router.define(StoreRouter.changePhone.path, {
+      handler: lazyPageHandler(
+        "ChangePhonePage",
+        () => ({}),
+        () => import("../../pages/mine/pages/change_phone_page").then((m) => m.ChangePhonePage),
+      ),
+    });
+    router.define(StoreRouter.deleteAccount.path, {
+      handler: lazyPageHandler(
+        "DeleteAccountpage",
+        () => ({}),
+        () => import("../../pages/mine/pages/delete_account_page").then((m) => m.DeleteAccountpage),
+      ),
+    });
+    router.define(StoreRouter.resetPass.path, {
+      handler: lazyPageHandler(
+        "ResetPassPage",
+        () => ({}),
+        () => import("../../pages/login/reset_pass_page").then((m) => m.ResetPassPage),
+      ),
+    });
+    router.define(StoreRouter.addressManage.path, {
+      handler: lazyPageHandler(
+        "AddressManagePage",
+        () => ({}),
+        () => import("../../pages/address/address_manage_page").then((m) => m.AddressManagePage),
+      ),
+    });
+    router.define(StoreRouter.console.path, {
+      handler: lazyPageHandler(
+        "ConsoleDeskPage",
+        () => ({}),
+        () => import("../../pages/console/console_desk_page").then((m) => m.ConsoleDeskPage),
+      ),
+    });
     router.define(StoreRouter.addressEdit.path, {
-      handler: placeholderHandler("AddressEditPage", (p) => ({ address: readAddress(p) })),
+      handler: lazyPageHandler(
+        "AddressEditPage",
+        (p) => ({ address: readAddress(p) }),
+        () => import("../../pages/address/address_edit_page").then((m) => m.AddressEditPage),
+      ),
     });
   }
 }

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIRST_AREA, TREE } from "../../test/area_test_tree";
 import { modalCount, renderOnNavigator } from "../testing_nav";
 import { AreaSelection, createEachItem, showAreaPicker } from "./area_picker";
 import type { AreaInfo } from "./area_selection_state";
-import { FIRST_AREA, TREE } from "./area_test_tree";
 import { AreaModel } from "./model/area_model";
 
 /** The wheel rows of one wheel (0 provinces, 1 cities, 2 counties). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { FIRST_AREA, TREE } from "../../test/area_test_tree";
 import { _AreaSelectionState } from "./area_selection_state";
-import { FIRST_AREA, TREE } from "./area_test_tree";
 
 const picked = (s: _AreaSelectionState) => [
   s.tempAreaInfo?.provinceId,

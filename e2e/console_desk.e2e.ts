@@ -1,0 +1,95 @@
+// The console account's desk: its tools, a scanned order code confirmed through the scanner's
+// double (the order moves on at the server), and the business pack leading to the stores.
+import { expect, type Page, test } from "@playwright/test";
+import { loginAs, requestLog, resetServer } from "./helpers";
+
+const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
+const CONSOLE_PHONE = "13800000005";
+/** Awaiting dispatch ("3") and assigned to the console account's deliveries. */
+const ORDER_ID = "1809000000000000030";
+
+const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
+
+async function openDesk(page: Page): Promise<void> {
+  await loginAs(page, CONSOLE_PHONE);
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate(() => window.__nav!.push("/store/console?"));
+  await expect(topPage(page).getByRole("heading", { name: "控制台" })).toBeVisible();
+}
+
+async function orderStatus(page: Page, id: string): Promise<string> {
+  const answer = await page.request.get(`${ORIGIN}/order/details?id=${id}&deliverySearch=true`, {
+    headers: {
+      "AUTH-TOKEN": await page.evaluate(() => (window.__app as any).SpOps.getAuthToken().token),
+    },
+  });
+  return (await answer.json()).data.status;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test("a scanned order code is confirmed after the dialog and the order moves on", async ({
+  page,
+  request,
+}) => {
+  await openDesk(page);
+  const tools = topPage(page).getByTestId("console-tools");
+  await expect(tools.getByRole("button")).toHaveText([
+    "产品中心",
+    "扫一扫",
+    "我的配送",
+    "我的推广",
+    "推广订单",
+    "平台介绍",
+  ]);
+  expect(await orderStatus(page, ORDER_ID)).toBe("3");
+
+  await page.evaluate(
+    (code) => window.__platformDoubles!.scanner.answer(code),
+    `${ORIGIN}/scan?appScan=1&orderId=${ORDER_ID}`,
+  );
+  await tools.getByRole("button", { name: "扫一扫" }).click();
+  const dialog = page.getByTestId("base-dialog");
+  await expect(dialog).toContainText("确认该订单的配送状态吗？");
+  await expect(dialog).toContainText(`订单号：${ORDER_ID}`);
+  await dialog.getByRole("button", { name: "确认" }).click();
+  await expect(page.getByText("扫码成功，订单已开始配送")).toBeVisible();
+  await expect(dialog).toBeHidden();
+
+  const confirms = await requestLog(request, "/appScan/confirmScan");
+  expect(confirms.map((r) => r.query)).toEqual([{ orderId: ORDER_ID }]);
+  expect(await orderStatus(page, ORDER_ID)).toBe("4");
+});
+
+test("a cancelled scan and 取消 in the dialog send no confirmation", async ({ page, request }) => {
+  await openDesk(page);
+  const scan = topPage(page).getByRole("button", { name: "扫一扫" });
+  await page.evaluate(() => window.__platformDoubles!.scanner.answer(""));
+  await scan.click();
+  await page.evaluate(
+    (code) => window.__platformDoubles!.scanner.answer(code),
+    `${ORIGIN}/scan?appScan=1&orderId=${ORDER_ID}`,
+  );
+  await scan.click();
+  const dialog = page.getByTestId("base-dialog");
+  await dialog.getByRole("button", { name: "取消" }).click();
+  await expect(dialog).toBeHidden();
+  expect(await requestLog(request, "/appScan/des")).toHaveLength(1);
+  expect(await requestLog(request, "/appScan/confirmScan")).toEqual([]);
+});
+
+test("the business pack leads to the invited stores and a store's orders", async ({ page }) => {
+  await openDesk(page);
+  await topPage(page).getByRole("button", { name: "我的推广" }).click();
+  await expect(topPage(page).getByRole("heading", { name: "业务包" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/console_business_pack.png" });
+  await topPage(page).getByRole("button", { name: "我的推广" }).click();
+  await expect(
+    topPage(page)
+      .getByText(/^商户名称：/)
+      .first(),
+  ).toBeVisible();
+  await page.screenshot({ path: "/tmp/console_invited_stores.png" });
+});

@@ -1,0 +1,92 @@
+// The cart's bottom bar: select-all, the total and (except for commerce stores) the fee of the
+// ticked lines, and "去结算". Each part follows only its own value of the cart. Checkout starts
+// only after the latest fee request has been answered, so it never starts from a stale total.
+import { useRef } from "react";
+import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
+import { UserProvider } from "../../../provider/mine/user_provider";
+import { storedIsCommerce } from "../../../provider/order/submit_order_provider";
+import { useProvider, useSelector } from "../../../provider/provider_hooks";
+import { useNavContext } from "../../../routers/nav_context";
+import { NavigatorUtils } from "../../../routers/route_navigator";
+import { OrderRouter } from "../../../routers/routerDefine/order_router";
+import { Toast } from "../../../utils/toast";
+import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
+import styles from "./cart_bottom.module.css";
+
+function SelectAll() {
+  const cart = useProvider(ProductCartProvider, { listen: false });
+  const selectAll = useSelector(ProductCartProvider, (c) => c.selectAll);
+  return (
+    <span className={styles.selectAll}>
+      <MyCheckBoxStateLess
+        checked={selectAll}
+        size={22}
+        label="全选"
+        onChanged={(value) => cart.setSelectAll(value)}
+      />
+    </span>
+  );
+}
+
+/** A label, "￥" and the amount in the cart's red: the total and fee lines of cart and checkout. */
+export function MoneyLine({ label, amount }: { label: string; amount: string }) {
+  return (
+    <div className={styles.moneyLine}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.yuan}>￥</span>
+      <span className={styles.amount}>{amount}</span>
+    </div>
+  );
+}
+
+function Total() {
+  return <MoneyLine label="合计" amount={useSelector(ProductCartProvider, (c) => c.money)} />;
+}
+
+function Fee() {
+  return <MoneyLine label="配送费" amount={useSelector(ProductCartProvider, (c) => c.fee)} />;
+}
+
+export function CartBottom() {
+  const context = useNavContext();
+  const cart = useProvider(ProductCartProvider, { listen: false });
+  const user = useProvider(UserProvider);
+  const hasRows = useSelector(ProductCartProvider, (c) => c.cartList.length > 0);
+  const going = useRef(false);
+  if (!hasRows) return null;
+
+  const settle = async () => {
+    if (cart.selectedSet.size === 0) {
+      Toast.show("请先选择需要结算的商品");
+      return;
+    }
+    if (going.current) return;
+    going.current = true;
+    try {
+      await cart.feeSettled();
+    } finally {
+      going.current = false;
+    }
+    if (cart.selectedSet.size === 0) {
+      Toast.show("请先选择需要结算的商品");
+      return;
+    }
+    NavigatorUtils.push(context, OrderRouter.submitOrder);
+  };
+
+  return (
+    <div className={styles.bar} data-testid="cart-bottom">
+      <SelectAll />
+      <span className={styles.all}>全选</span>
+      <div className={styles.end}>
+        <div className={styles.money}>
+          <Total />
+          {storedIsCommerce(user.user) ? null : <Fee />}
+        </div>
+        <button type="button" className={styles.settle} onClick={() => void settle()}>
+          去结算
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+// One sub-type's paged product list inside a type tab. It asks for its first page when it is
+// first shown, keeps its rows, page and scroll position while other sub-types are shown, reloads
+// page 1 when pulled down and asks for the next page when scrolled to its very end.
+import { PullToRefresh } from "antd-mobile";
+import { useEffect, useRef, useState } from "react";
+import { useNotifier } from "../../../provider/use_notifier";
+import { MoreWidget } from "../../../widgets/my_refresh_list";
+import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { ProductListItem } from "../../product/widgets/product_list_item";
+import { TapStateLayout } from "./tap_state_layout";
+import { TYPE_PAGE_SIZE, TypeListState, type TypePageFetcher } from "./type_list_state";
+import styles from "./type_product_list.module.css";
+
+export interface TypeProductListProps {
+  /** The sub-type's place in the column. */
+  index: number;
+  /** The sub-type's id; "" for every type. */
+  productTypeId: string;
+  fetch: TypePageFetcher;
+}
+
+function atEnd(el: HTMLElement): boolean {
+  // The one extra pixel that keeps a short list scrollable counts as the end.
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+export function TypeProductList({ index, productTypeId, fetch }: TypeProductListProps) {
+  const [state] = useState(() => new TypeListState(productTypeId, fetch));
+  const holder = useNotifier(state.holder);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && atEnd(el)) void state.loadMore();
+  };
+
+  const rows = holder.list;
+  let content: React.ReactNode;
+  if (rows.length > 0) {
+    content = (
+      <>
+        {rows.map((row, i) => (
+          <ProductListItem key={row.id ?? `#${i}`} product={row} />
+        ))}
+        <MoreWidget itemCount={rows.length} hasMore={holder.hasMore} pageSize={TYPE_PAGE_SIZE} />
+      </>
+    );
+  } else if (holder.stateType === StateType.loading) {
+    content = <StateLayout type={StateType.loading} />;
+  } else if (holder.stateType === StateType.error) {
+    content = <TapStateLayout type={StateType.error} onRetry={() => void state.retry()} />;
+  } else {
+    content = <StateLayout type={StateType.message} hintText="暂无数据" />;
+  }
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-testid="type-product-list"
+      data-type-index={index}
+      onScroll={onScroll}
+    >
+      <PullToRefresh onRefresh={() => state.refresh()}>
+        <div className={styles.rows}>{content}</div>
+      </PullToRefresh>
+    </div>
+  );
+}

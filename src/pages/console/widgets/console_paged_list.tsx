@@ -1,0 +1,59 @@
+// The paged list of the console's store and order pages: ten rows a page, pull-to-refresh and the
+// next page at the end of the scroll. Paging goes through the app's shared pager, so a failed
+// next page closes the indicator and is asked for again at the next scroll, a refresh drops a
+// page still on its way, and a row that a shifted page brings again is shown once.
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { BaseListProvider } from "../../../provider/base/base_list_provider";
+import type { BuildContext } from "../../../routers/nav_types";
+import { ListPager, type LoadedPage } from "../../../widgets/list_pager";
+import { MyListView } from "../../../widgets/my_refresh_list";
+
+/** Every console list asks for pages of this size. */
+export const CONSOLE_PAGE_SIZE = 10;
+
+/** A reply page: its rows; a reply without rows counts as a failure. */
+export interface ReplyPage<T> {
+  rows?: T[];
+}
+
+/** One page from a reply: more pages follow while a page brings exactly a full page. */
+export function loadedPage<T>(reply: ReplyPage<T>): LoadedPage<T> {
+  if (!reply.rows) throw new Error("reply without rows");
+  return { rows: reply.rows, hasMore: reply.rows.length === CONSOLE_PAGE_SIZE };
+}
+
+export interface ConsolePagedListProps<T> {
+  /** Requests one page, numbered from 1, with "page" and "limit". */
+  request: (query: { page: number; limit: number }) => Promise<ReplyPage<T>>;
+  /** Identifies a row, so that a row repeated on a later page is shown once. */
+  keyOf: (row: T) => unknown;
+  itemBuilder: (row: T, context: BuildContext | undefined) => ReactNode;
+}
+
+export function ConsolePagedList<T>({ request, keyOf, itemBuilder }: ConsolePagedListProps<T>) {
+  const [{ holder, pager }] = useState(() => {
+    const holder = new BaseListProvider<T>();
+    const pager = new ListPager<T>(
+      holder,
+      async (page) => loadedPage(await request({ page, limit: CONSOLE_PAGE_SIZE })),
+      { keyOf },
+    );
+    return { holder, pager };
+  });
+  useSyncExternalStore(holder.subscribe, () => holder.version);
+  useEffect(() => {
+    void pager.start();
+  }, [pager]);
+
+  return (
+    <MyListView
+      itemCount={holder.list.length}
+      hasMore={holder.hasMore}
+      stateType={holder.stateType}
+      pageSize={CONSOLE_PAGE_SIZE}
+      onRefresh={() => pager.refresh()}
+      loadMore={() => pager.loadMore()}
+      itemBuilder={(context, index) => itemBuilder(holder.list[index], context)}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+// A new password for a visitor who forgot it: phone, SMS code and the new password. After the
+// reset a fresh login page opens on top, so back returns here.
+import { MemberApi } from "../../httpApi/member/member_api";
+import { useNavContext } from "../../routers/nav_context";
+import { NavigatorUtils } from "../../routers/route_navigator";
+import { LoginRouter } from "../../routers/routerDefine/login_router";
+import { Utils } from "../../utils/other_utils";
+import { Toast } from "../../utils/toast";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import { MyButton } from "../../widgets/my_button";
+import { TextInputType } from "../../widgets/text_input_type";
+import styles from "./account_page.module.css";
+import { useSmsCode } from "./sms_code";
+import { atLeast, useAccountForm } from "./widgets/account_form";
+import { MyTextField } from "./widgets/my_text_field";
+import { usePageAlive } from "./widgets/page_alive";
+
+export const RESET_DONE_TEXT = "密码重置成功";
+
+const FIELDS = ["phone", "code", "password"] as const;
+
+export function ForgetPasswordPage() {
+  const context = useNavContext();
+  const alive = usePageAlive();
+  const sms = useSmsCode();
+  const form = useAccountForm(
+    FIELDS,
+    (t) => atLeast(t.phone, 11) && atLeast(t.code, 6) && atLeast(t.password, 6),
+  );
+
+  const reset = async () => {
+    const uuid = sms.required();
+    if (!uuid) return;
+    const { phone, code, password } = form.texts();
+    try {
+      await MemberApi.changePassword({ phone, uuid, code, password: Utils.generateMD5(password) });
+    } catch {
+      return;
+    }
+    if (!alive.current) return;
+    Toast.show(RESET_DONE_TEXT);
+    NavigatorUtils.push(context, LoginRouter.login);
+  };
+
+  return (
+    <div className={styles.page}>
+      <MyAppBar leftTitle="忘记密码" />
+      <div className={styles.body}>
+        <h2 className={styles.heading}>重置密码</h2>
+        <MyTextField
+          controller={form.controllers.phone}
+          focusNode={form.focusNodes.phone}
+          maxLength={11}
+          keyboardType={TextInputType.phone}
+          hintText="请输入手机号码"
+        />
+        <MyTextField
+          controller={form.controllers.code}
+          focusNode={form.focusNodes.code}
+          maxLength={6}
+          keyboardType={TextInputType.numberWithOptions()}
+          hintText="短信验证码"
+          getVCode={() => sms.forTypedPhone(form.controllers.phone.text)}
+        />
+        <MyTextField
+          controller={form.controllers.password}
+          focusNode={form.focusNodes.password}
+          maxLength={16}
+          keyboardType={TextInputType.visiblePassword}
+          hintText="请输入新密码"
+          isInputPwd
+          keyName="password"
+        />
+        <div className={styles.buttonGap} />
+        <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
+      </div>
+    </div>
+  );
+}

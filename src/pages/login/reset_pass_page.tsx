@@ -1,0 +1,70 @@
+// A new password for the logged-in member: the SMS code goes to the account's own phone, so no
+// phone is typed or sent. After the reset the page closes back to the settings.
+import { MemberApi } from "../../httpApi/member/member_api";
+import { UserProvider } from "../../provider/mine/user_provider";
+import { useRegistry } from "../../provider/provider_hooks";
+import { useNavContext } from "../../routers/nav_context";
+import { NavigatorUtils } from "../../routers/route_navigator";
+import { Utils } from "../../utils/other_utils";
+import { Toast } from "../../utils/toast";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import { MyButton } from "../../widgets/my_button";
+import { TextInputType } from "../../widgets/text_input_type";
+import styles from "./account_page.module.css";
+import { RESET_DONE_TEXT } from "./forget_password_page";
+import { useSmsCode } from "./sms_code";
+import { atLeast, useAccountForm } from "./widgets/account_form";
+import { MyTextField } from "./widgets/my_text_field";
+import { usePageAlive } from "./widgets/page_alive";
+
+const FIELDS = ["code", "password"] as const;
+
+export function ResetPassPage() {
+  const context = useNavContext();
+  const registry = useRegistry();
+  const alive = usePageAlive();
+  const sms = useSmsCode();
+  const form = useAccountForm(FIELDS, (t) => atLeast(t.code, 6) && t.password.trim().length > 0);
+
+  const reset = async () => {
+    const uuid = sms.required();
+    if (!uuid) return;
+    const { code, password } = form.texts();
+    try {
+      await MemberApi.changePassword({ uuid, code, password: Utils.generateMD5(password) });
+    } catch {
+      return;
+    }
+    if (!alive.current) return;
+    Toast.show(RESET_DONE_TEXT);
+    NavigatorUtils.goBack(context);
+  };
+
+  return (
+    <div className={styles.page}>
+      <MyAppBar title="重置密码" />
+      <div className={styles.body}>
+        <h2 className={styles.heading}>重置密码</h2>
+        <MyTextField
+          controller={form.controllers.code}
+          focusNode={form.focusNodes.code}
+          maxLength={6}
+          keyboardType={TextInputType.numberWithOptions()}
+          hintText="短信验证码"
+          getVCode={() => sms.forOwnPhone(registry.get(UserProvider).user?.member?.phone)}
+        />
+        <MyTextField
+          controller={form.controllers.password}
+          focusNode={form.focusNodes.password}
+          maxLength={16}
+          keyboardType={TextInputType.visiblePassword}
+          hintText="请输入新密码"
+          isInputPwd
+          keyName="password"
+        />
+        <div className={styles.buttonGap} />
+        <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
+      </div>
+    </div>
+  );
+}

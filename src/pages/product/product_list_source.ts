@@ -1,0 +1,35 @@
+// Which request a product list page sends for its list type, and with which keys: the
+// recommended, new and discounted products of the catalogue, or the products of one area.
+import type { JsonMap } from "../../httpApi/api_outcome";
+import { ProductApi } from "../../httpApi/product/product_api";
+import type { ProductListResEntity } from "../../model/response/product/product_list_res_entity";
+
+export const PRODUCT_PAGE_SIZE = 10;
+
+/** The keys a list type adds to every page request. */
+export function productListFilter(type: string): JsonMap {
+  switch (type) {
+    case "1":
+      return { recommend: "1" };
+    case "2":
+      return { isNew: "1" };
+    case "3":
+      return { isDiscount: "1" };
+    default:
+      return {};
+  }
+}
+
+/** Asks for one page of the list type; type "4" is an area's list and always sends `areaId`. */
+export function fetchProductListPage(
+  type: string,
+  areaId: string,
+  page: number,
+): Promise<ProductListResEntity> {
+  const query: JsonMap = { page, limit: PRODUCT_PAGE_SIZE, ...productListFilter(type) };
+  if (type === "4") {
+    query.areaId = areaId;
+    return ProductApi.getProductAreaProductList(query);
+  }
+  return ProductApi.getProductList(query);
+}

@@ -1,0 +1,47 @@
+// Loads the search results into the page's list holder, a page of 10 at a time, each request
+// under the loading indicator. A full page means more may follow.
+import { ProductApi } from "../../../httpApi/product/product_api";
+import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
+import { BasePagePresenter } from "../../../mvp/base_presenter_page";
+import type { IMvpView } from "../../../mvp/mvps";
+import type { BaseListProvider } from "../../../provider/base/base_list_provider";
+import { ListPager } from "../../../widgets/list_pager";
+
+export const SEARCH_PAGE_SIZE = 10;
+
+export interface ProductSearchIMvpView extends IMvpView {
+  readonly provider: BaseListProvider<ProductListResRow>;
+  readonly query: string;
+}
+
+export class ProductSearchPresenter extends BasePagePresenter<ProductSearchIMvpView> {
+  private _pager: ListPager<ProductListResRow> | undefined;
+
+  get pager(): ListPager<ProductListResRow> {
+    if (!this._pager) {
+      this._pager = new ListPager(this.view.provider, (page) => this.fetch(page), {
+        keyOf: (row) => row.id,
+      });
+    }
+    return this._pager;
+  }
+
+  override initState(): void {
+    void this.pager.start();
+  }
+
+  /** Page 1 replaces the rows; any later page is the one after the last that arrived. */
+  search(_q: string, page: number): Promise<void> {
+    return page === 1 ? this.pager.refresh() : this.pager.loadMore();
+  }
+
+  private async fetch(page: number) {
+    const reply = await ProductApi.search({
+      _q: this.view.query,
+      page,
+      limit: SEARCH_PAGE_SIZE,
+    });
+    const rows = reply.rows ?? [];
+    return { rows, hasMore: rows.length === SEARCH_PAGE_SIZE };
+  }
+}
