@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { WireObject } from "../../src/network/wire_json";
 import { db } from "../domain/db";
-import { testServer } from "../test_client";
+import { rowsOf, testServer } from "../test_client";
 
 const STORE = "13800000001";
 const COURIER = "13800000005";
@@ -98,5 +98,19 @@ describe("an order's road from payment to return", () => {
     await server.call("POST", "/pay/notify", { body: { orderId } });
     expect((await details()).status).toBe("1");
     expect((await refund(1)).code).not.toBe(200);
+  });
+
+  it("an order cancelled by its deadline is listed among all orders only", async () => {
+    const { server, orderId, token } = await placed();
+    const order = db(server.state).orders.find((o) => o.id === orderId);
+    if (order) order.payEndTime = Date.now() - 1;
+    const ids = async (status: string) =>
+      rowsOf(
+        (await server.call("GET", "/order/list", { token, query: { page: 1, limit: 50, status } }))
+          .data,
+      ).map((o) => [o.id, o.status]);
+    expect(await ids("")).toContainEqual([orderId, "0"]);
+    expect((await ids("1")).some(([id]) => id === orderId)).toBe(false);
+    expect((await ids("1")).every(([, status]) => status === "1")).toBe(true);
   });
 });
