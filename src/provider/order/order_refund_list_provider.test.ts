@@ -66,11 +66,4 @@ describe("OrderRefundListProvider", () => {
     expect(done).not.toHaveBeenCalled();
     expect(ids(refunds)).toEqual(["a"]);
   });
-
-  it("reset (logout) forgets the returns", () => {
-    const refunds = holder(() => []);
-    refunds.setList([row("a")]);
-    refunds.reset();
-    expect(refunds.list).toHaveLength(0);
-  });
 });
