@@ -4,7 +4,8 @@ import { db } from "../../../local-server/domain/db";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { OrderListProvider } from "../../provider/order/order_list_provider";
 import { Routes } from "../../routers/routers";
-import { startLocalServer } from "../../test/api_test_server";
+import { lastToast, startLocalServer } from "../../test/api_test_server";
+import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { OrderPage } from "./order_page";
 
@@ -73,5 +74,21 @@ describe("OrderPage tabs", () => {
     act(() => fireEvent.click(screen.getByRole("tab", { name: "待支付" })));
     expect(selectedTab()).toBe("待支付");
     expect(server.log.filter((r) => r.path === "/order/list")).toHaveLength(2);
+  });
+
+  it("a failed next page: the indicator closes and the next scroll asks for the same page", async () => {
+    renderOnNavigator(<OrderPage index={0} />);
+    const tab = await screen.findByTestId("order-tab-0");
+    await waitFor(() => expect(within(tab).getAllByTestId("order-item")).toHaveLength(10));
+    server.fault({ path: "/order/list", code: 500, message: "网络繁忙", times: 1 });
+    act(() => fireEvent.scroll(tab));
+    await waitFor(() => expect(lastToast()).toBe("网络繁忙"));
+    await waitFor(() => expect(overlayStore.loading.shown).toBe(false));
+    act(() => fireEvent.scroll(tab));
+    await waitFor(() =>
+      expect(within(tab).getAllByTestId("order-item").length).toBeGreaterThan(10),
+    );
+    const pages = server.log.filter((r) => r.path === "/order/list").map((r) => r.query.page);
+    expect(pages).toEqual(["1", "2", "2"]);
   });
 });
