@@ -51,10 +51,16 @@ export class OrderRouter {
       ),
     });
     router.define(OrderRouter.refund.path, {
-      handler: placeholderHandler("OrderRefundPage", orderId),
+      handler: lazyPageHandler("OrderRefundPage", orderId, () =>
+        import("../../pages/order/refund/order_refund_page").then((m) => m.OrderRefundPage),
+      ),
     });
     router.define(OrderRouter.refundDetails.path, {
-      handler: placeholderHandler("OrderRefundDetailsPage", orderId),
+      handler: lazyPageHandler("OrderRefundDetailsPage", orderId, () =>
+        import("../../pages/order/refund/order_refund_details_page").then(
+          (m) => m.OrderRefundDetailsPage,
+        ),
+      ),
     });
   }
 }
