@@ -86,6 +86,10 @@ test("the business pack leads to the invited stores and a store's orders", async
   await expect(topPage(page).getByRole("heading", { name: "业务包" })).toBeVisible();
   await page.screenshot({ path: "/tmp/console_business_pack.png" });
   await topPage(page).getByRole("button", { name: "我的推广" }).click();
-  await expect(topPage(page).getByText(/^商户名称：/).first()).toBeVisible();
+  await expect(
+    topPage(page)
+      .getByText(/^商户名称：/)
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: "/tmp/console_invited_stores.png" });
 });

@@ -8,7 +8,7 @@ import type { Member, Order } from "../domain/model";
 import {
   deliveryDays,
   feeFor,
-  finalFeeFor,
+  freightOf,
   type OrderRequest,
   placeOrder,
   visibleOrder,
@@ -85,14 +85,14 @@ export function mountOrder(app: Hono, state: ServerState): void {
 
   app.post(
     "/order/calFinalFee",
-    withApprovedStore(state, async (c, { member }) => {
+    withApprovedStore(state, async (c, { member, store }) => {
       const body = await readBody(c);
       if (!isObject(body)) return refuse(c, "参数有误");
       const address = db(state).addresses.find(
         (a) => a.memberId === member.id && a.id === textOf(body.addressId),
       );
       if (!address) return refuse(c, "请选择收货地址");
-      return okText(c, moneyText(finalFeeFor(goodsOf(state, body.list), address)));
+      return okText(c, moneyText(freightOf(store, goodsOf(state, body.list), address)));
     }),
   );
 

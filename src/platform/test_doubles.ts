@@ -5,12 +5,14 @@
 // `window.__platformDoubles`.
 import { AlipayDouble, AlipayPlatform } from "./alipay";
 import { type AppCloser, AppExitPlatform } from "./app_exit";
+import { AppLinksDouble, AppLinksPlatform } from "./app_links";
 import { ClipboardPlatform, type ClipboardWriter } from "./clipboard";
 import {
   type ChannelArguments,
   InstallChannelPlatform,
   type MethodChannel,
 } from "./install_channel";
+import { LauncherShortcutsDouble, LauncherShortcutsPlatform } from "./launcher_shortcuts";
 import { ScannerPlatform } from "./scanner";
 import type { Scanner, ScanOptions } from "./scanner_types";
 import { webScanner } from "./scanner_web";
@@ -84,11 +86,15 @@ export interface PlatformDoubles {
   appExit: AppCloserDouble;
   wechat: WeChatDouble;
   alipay: AlipayDouble;
+  appLinks: AppLinksDouble;
+  shortcuts: LauncherShortcutsDouble;
 }
 
 declare global {
   interface Window {
     __platformDoubles?: PlatformDoubles;
+    /** Set before the app starts (an init script) to start it from this link. */
+    __launchLink?: string;
   }
 }
 
@@ -102,6 +108,8 @@ export function installDoubles(): PlatformDoubles {
     appExit: new AppCloserDouble(),
     wechat: new WeChatDouble(),
     alipay: new AlipayDouble(),
+    appLinks: new AppLinksDouble(typeof window !== "undefined" ? window.__launchLink : undefined),
+    shortcuts: new LauncherShortcutsDouble(),
   };
   WeChatPlatform.install(doubles.wechat);
   AlipayPlatform.install(doubles.alipay);
@@ -110,6 +118,8 @@ export function installDoubles(): PlatformDoubles {
   ClipboardPlatform.install(doubles.clipboard);
   InstallChannelPlatform.install(doubles.installChannel);
   AppExitPlatform.install(doubles.appExit);
+  AppLinksPlatform.install(doubles.appLinks);
+  LauncherShortcutsPlatform.install(doubles.shortcuts);
   if (typeof window !== "undefined") window.__platformDoubles = doubles;
   return doubles;
 }

@@ -134,10 +134,11 @@ describe("NavigatorUtils", () => {
     expect(names()).toEqual(["/"]);
   });
 
-  it("opens the web view with exactly the title and address given", () => {
+  it("opens the web view with exactly the title and address given", async () => {
     const url = "http://127.0.0.1:8001/appConfig/a?type=x&y=1+2=3";
     run(() => NavigatorUtils.goWebViewPage(rootContext, "隐私政策", url));
-    expect(screen.getByRole("heading", { name: "隐私政策" })).toBeTruthy();
+    // The page is a chunk of its own.
+    expect(await screen.findByRole("heading", { name: "隐私政策" })).toBeTruthy();
     expect(screen.getByTitle("隐私政策").getAttribute("src")).toBe(url);
     expect(NavigatorUtils.topRouteName()).toBe(appNavigator.topPage?.path);
   });

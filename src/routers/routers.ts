@@ -2,8 +2,8 @@
 // paths that no route defines.
 import { createElement } from "react";
 import { NotFoundPage } from "../pages/error/not_found_page";
-import { WebViewPage } from "../widgets/web_view_page";
 import { AppRouter, pageHandler } from "./app_router";
+import { lazyPageHandler } from "./lazy_page";
 import { RouteParams } from "./route_params";
 import { RouterDefinition } from "./routerDefine/router_convert";
 
@@ -31,10 +31,10 @@ export class Routes {
     RouterDefinition.define(router);
     // Title and address arrive percent-encoded, not through the route-parameter codec.
     router.define(Routes.webViewPath, {
-      handler: pageHandler(
+      handler: lazyPageHandler(
         "WebViewPage",
         (p) => ({ title: RouteParams.raw(p, "title"), url: RouteParams.raw(p, "url") }),
-        (args) => createElement(WebViewPage, args),
+        () => import("../widgets/web_view_page").then((m) => m.WebViewPage),
       ),
     });
   }

@@ -14,10 +14,10 @@ function ContextProbe({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** Renders the navigator with `page` as its only page; returns that page's context. */
-export function renderOnNavigator(page: ReactNode): () => BuildContext {
+/** Renders the navigator with `page` as its only page (named `name`); returns its context. */
+export function renderOnNavigator(page: ReactNode, name = "/"): () => BuildContext {
   appNavigator.transitions = false;
-  appNavigator.setRoot(<ContextProbe>{page}</ContextProbe>, "/");
+  appNavigator.setRoot(<ContextProbe>{page}</ContextProbe>, name);
   render(<NavigatorView navigator={appNavigator} />);
   return () => {
     if (!firstContext) throw new Error("first page not rendered");

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lastToast, MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { MemberAddressProvider } from "../../provider/mine/member_address_provider";
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
+import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
+import { TREE } from "../../test/area_test_tree";
 import { AreaSelection } from "../../widgets/areaPicker/area_picker";
-import { TREE } from "../../widgets/areaPicker/area_test_tree";
 import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { AddressEditPage } from "./address_edit_page";
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { MemberAddressProvider } from "../../provider/mine/member_address_provider";
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
+import { MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { AddressManagePage } from "./address_manage_page";
 import { showChoiceAddress } from "./choice_address";

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
-import { lastToast, MEMBER_PHONE, startLocalServer } from "../../httpApi/api_test_server";
 import { MemberApi } from "../../httpApi/member/member_api";
 import { ProductApi } from "../../httpApi/product/product_api";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
@@ -9,6 +8,7 @@ import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
 import { Routes } from "../../routers/routers";
+import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { CartPage } from "./cart_page";
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { startLocalServer } from "../../httpApi/api_test_server";
 import { ProductApi } from "../../httpApi/product/product_api";
+import { startLocalServer } from "../../test/api_test_server";
 import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { FavoriteV2Page } from "../favoriteV2/favorite_v2_page";

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { startLocalServer } from "../../httpApi/api_test_server";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { AllProvider } from "../../provider/index";
+import { startLocalServer } from "../../test/api_test_server";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { ProductListPage } from "./product_list_page";
 import { fetchProductListPage } from "./product_list_source";

@@ -1,6 +1,8 @@
-// The home shell's route.
-import type { AppRouter } from "../app_router";
-import { placeholderHandler } from "../placeholder_page";
+// The home shell's route. The shell and its front page are in the first chunk; every other
+// page loads on first use.
+import { createElement } from "react";
+import { Home } from "../../pages/home/home_page";
+import { type AppRouter, pageHandler } from "../app_router";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -9,9 +11,11 @@ export class HomeRouter {
 
   constructor(router: AppRouter) {
     router.define(HomeRouter.home.path, {
-      handler: placeholderHandler("Home", (p) => ({
-        index: RouteParams.optionalInt(p, "index", 0),
-      })),
+      handler: pageHandler(
+        "Home",
+        (p) => ({ index: RouteParams.optionalInt(p, "index", 0) }),
+        (args) => createElement(Home, args),
+      ),
     });
   }
 }

@@ -22,16 +22,24 @@ export class OrderRouter {
   constructor(router: AppRouter) {
     const orderId = (p: QueryParams) => ({ orderId: RouteParams.required(p, "orderId") });
     router.define(OrderRouter.orderList.path, {
-      handler: placeholderHandler("OrderPage", (p) => ({
-        index: RouteParams.requiredInt(p, "index"),
-      })),
+      handler: lazyPageHandler(
+        "OrderPage",
+        (p) => ({ index: RouteParams.requiredInt(p, "index") }),
+        () => import("../../pages/order/order_page").then((m) => m.OrderPage),
+      ),
     });
     router.define(OrderRouter.orderDetail.path, {
       handler: lazyPageHandler("OrderDetailsPage", orderId, () =>
         import("../../pages/order/order_details_page").then((m) => m.OrderDetailsPage),
       ),
     });
-    router.define(OrderRouter.submitOrder.path, { handler: placeholderHandler("SubmitOrderPage") });
+    router.define(OrderRouter.submitOrder.path, {
+      handler: lazyPageHandler(
+        "SubmitOrderPage",
+        () => ({}),
+        () => import("../../pages/submitOrder/submit_order_page").then((m) => m.SubmitOrderPage),
+      ),
+    });
     router.define(OrderRouter.orderPay.path, {
       handler: placeholderHandler("OrderPayPage", (p) => ({
         orderId: RouteParams.required(p, "orderId"),

@@ -32,9 +32,14 @@ export class ProductRouter {
       ),
     });
     router.define(ProductRouter.details.path, {
-      handler: placeholderHandler("ProductDetailsPage", (p) => ({
-        id: RouteParams.required(p, "id"),
-      })),
+      handler: lazyPageHandler(
+        "ProductDetailsPage",
+        (p) => ({ id: RouteParams.required(p, "id") }),
+        () =>
+          import("../../pages/product/pages/product_details_page").then(
+            (m) => m.ProductDetailsPage,
+          ),
+      ),
     });
     router.define(ProductRouter.productList.path, {
       handler: lazyPageHandler(

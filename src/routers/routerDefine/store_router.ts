@@ -4,7 +4,6 @@ import { MemberAddressResEntity } from "../../model/response/member/member_addre
 import { parseWire } from "../../network/wire_json";
 import type { AppRouter, QueryParams } from "../app_router";
 import { lazyPageHandler } from "../lazy_page";
-import { placeholderHandler } from "../placeholder_page";
 import { RouteParamError, RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -42,20 +41,32 @@ export class StoreRouter {
   });
 
   constructor(router: AppRouter) {
-    const plain: [RouterDefine, string][] = [
-      [StoreRouter.storeSetting, "StoreSettingPage"],
-      [StoreRouter.storeManage, "StoreManage"],
-      [StoreRouter.changePhone, "ChangePhonePage"],
-      [StoreRouter.deleteAccount, "DeleteAccountpage"],
-    ];
-    for (const [route, page] of plain) {
-      router.define(route.path, { handler: placeholderHandler(page) });
-    }
-    router.define(StoreRouter.console.path, {
+    router.define(StoreRouter.storeSetting.path, {
       handler: lazyPageHandler(
-        "ConsoleDeskPage",
+        "StoreSettingPage",
         () => ({}),
-        () => import("../../pages/console/console_desk_page").then((m) => m.ConsoleDeskPage),
+        () => import("../../pages/mine/pages/store_setting_page").then((m) => m.StoreSettingPage),
+      ),
+    });
+    router.define(StoreRouter.storeManage.path, {
+      handler: lazyPageHandler(
+        "StoreManage",
+        () => ({}),
+        () => import("../../pages/mine/pages/store_manage").then((m) => m.StoreManage),
+      ),
+    });
+    router.define(StoreRouter.changePhone.path, {
+      handler: lazyPageHandler(
+        "ChangePhonePage",
+        () => ({}),
+        () => import("../../pages/mine/pages/change_phone_page").then((m) => m.ChangePhonePage),
+      ),
+    });
+    router.define(StoreRouter.deleteAccount.path, {
+      handler: lazyPageHandler(
+        "DeleteAccountpage",
+        () => ({}),
+        () => import("../../pages/mine/pages/delete_account_page").then((m) => m.DeleteAccountpage),
       ),
     });
     router.define(StoreRouter.resetPass.path, {
@@ -70,6 +81,13 @@ export class StoreRouter {
         "AddressManagePage",
         () => ({}),
         () => import("../../pages/address/address_manage_page").then((m) => m.AddressManagePage),
+      ),
+    });
+    router.define(StoreRouter.console.path, {
+      handler: lazyPageHandler(
+        "ConsoleDeskPage",
+        () => ({}),
+        () => import("../../pages/console/console_desk_page").then((m) => m.ConsoleDeskPage),
       ),
     });
     router.define(StoreRouter.addressEdit.path, {

@@ -1,0 +1,129 @@
+// The home shell: five tab pages over a bottom bar. The bar and the shown page follow the
+// app-wide tab holder, so any page can switch tabs by setting it and going back here. Tabs 2-4
+// pass the session gate first; tab pages are made when first shown (all but the front page are
+// chunks of their own) and then stay mounted, hidden, each keeping its scroll position. The shell
+// also opens the links and launcher shortcuts that come from outside the app, and asks for a
+// second back press before the app closes.
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { HomeTabProvider } from "../../provider/home/home_tab_provider";
+import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { useNavContext } from "../../routers/nav_context";
+import { AuthUtils } from "../../utils/auth_utils";
+import { DoubleTapBackExitApp } from "../../utils/double_tap_back_exit_app";
+import { IndexPage } from "../index/index_page";
+import styles from "./home_page.module.css";
+import { initShortcuts } from "./home_shortcuts";
+import { CartTabView, HomeTabView } from "./home_tab_view";
+import { CART_TAB, HOME_TABS } from "./home_tabs";
+import { initAppLinks } from "./scheme_jump";
+import { TabActiveContext } from "./tab_activity";
+
+const EXIT_WINDOW_MS = 2500;
+
+function lazyTab(load: () => Promise<ComponentType>): ComponentType {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const TAB_PAGES: readonly ComponentType[] = [
+  IndexPage,
+  lazyTab(() => import("../category/cate_gory_page").then((m) => m.CateGoryPage)),
+  lazyTab(() => import("../favoriteV2/favorite_v2_page").then((m) => m.FavoriteV2Page)),
+  lazyTab(() => import("../cart/cart_page").then((m) => m.CartPage)),
+  lazyTab(() => import("../mine/mine_page").then((m) => m.MinePage)),
+];
+
+export interface HomeProps {
+  /** The tab to select once the start-up link has been handled. */
+  index: number;
+}
+
+export function Home({ index }: HomeProps) {
+  const context = useNavContext();
+  const registry = useRegistry();
+  const tabs = registry.get(HomeTabProvider);
+  const shown = useSelector(HomeTabProvider, (holder) => holder.index);
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  const gateRunning = useRef(false);
+
+  if (!made.has(shown)) setMade(new Set([...made, shown]));
+
+  useEffect(() => {
+    let cancelled = false;
+    let unsubscribe: (() => void) | undefined;
+    // Links and shortcuts may come while another page is on top: they open over the top page.
+    void initAppLinks()
+      .then((stop) => {
+        if (cancelled) stop();
+        else unsubscribe = stop;
+      })
+      .finally(() => {
+        if (!cancelled) tabs.setIndex(index);
+      });
+    const stopShortcuts = initShortcuts();
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+      stopShortcuts();
+    };
+  }, [tabs, index]);
+
+  const onTap = useCallback(
+    async (i: number) => {
+      if (HOME_TABS[i].gated) {
+        // A second tap while the check runs would open a second login page.
+        if (gateRunning.current) return;
+        gateRunning.current = true;
+        try {
+          if (!(await AuthUtils.isAuth(context))) return;
+        } finally {
+          gateRunning.current = false;
+        }
+      }
+      tabs.setIndex(i);
+    },
+    [context, tabs],
+  );
+
+  const body = (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        {TAB_PAGES.map((Page, i) =>
+          made.has(i) ? (
+            <div
+              key={HOME_TABS[i].title}
+              className={i === shown ? styles.pane : styles.paneHidden}
+              role="tabpanel"
+              aria-label={HOME_TABS[i].title}
+              data-tab-page={i}
+              inert={i !== shown}
+            >
+              <TabActiveContext.Provider value={i === shown}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </TabActiveContext.Provider>
+            </div>
+          ) : null,
+        )}
+      </div>
+      <div className={styles.bar} role="tablist" aria-label="主菜单">
+        {HOME_TABS.map((tab, i) =>
+          i === CART_TAB ? (
+            <CartTabView key={tab.title} onTap={onTap} />
+          ) : (
+            <HomeTabView key={tab.title} index={i} title={tab.title} onTap={onTap} />
+          ),
+        )}
+      </div>
+    </div>
+  );
+  return <DoubleTapBackExitApp duration={EXIT_WINDOW_MS} child={body} />;
+}

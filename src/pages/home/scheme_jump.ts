@@ -1,0 +1,90 @@
+// Links from outside the app ("hexiyouxuan://platformapi?page=…&params=…"): only the product
+// details page can be opened that way. The link that started the app is handled once per
+// process: the platform keeps answering it, and every login and logout makes a new home shell.
+import { isWireObject, parseWire } from "../../network/wire_json";
+import { AppLinksPlatform } from "../../platform/app_links";
+import type { NavContext } from "../../routers/route_navigator";
+import { NavigatorUtils } from "../../routers/route_navigator";
+import { HomeRouter } from "../../routers/routerDefine/home_router";
+import { ProductRouter } from "../../routers/routerDefine/product_router";
+
+export const APP_LINK_PREFIX = "hexiyouxuan://platformapi";
+
+export interface AppLinkTarget {
+  readonly id: string;
+  readonly replace: boolean;
+}
+
+/** Reads a link; undefined for one that does not follow the format. */
+export function parseAppLink(link: string): AppLinkTarget | undefined {
+  if (!link.startsWith(APP_LINK_PREFIX)) return undefined;
+  const rest = link.slice(APP_LINK_PREFIX.length);
+  const cut = rest.indexOf("?");
+  if (cut < 0) return undefined;
+  let query: URLSearchParams;
+  try {
+    query = new URLSearchParams(rest.slice(cut + 1).split("#")[0]);
+  } catch {
+    return undefined;
+  }
+  if (query.get("page") !== ProductRouter.details.path) return undefined;
+  const params = query.get("params");
+  if (params === null) return undefined;
+  let json: unknown;
+  try {
+    json = parseWire(params);
+  } catch {
+    return undefined;
+  }
+  if (!isWireObject(json) || !Object.values(json).every((v) => typeof v === "string")) {
+    return undefined;
+  }
+  const id = json.id;
+  if (typeof id !== "string" || id.length === 0) return undefined;
+  return { id, replace: query.get("replace") === "true" };
+}
+
+/**
+ * Opens the page a link names. A replacing link takes the place of a page above the home shell
+ * only: with the shell on top it pushes, so that going back still finds the shell.
+ */
+export function schemeJump(context: NavContext, link: string): void {
+  const target = parseAppLink(link);
+  if (!target) return;
+  const replace =
+    target.replace && NavigatorUtils.topRouteName(context) !== HomeRouter.home.settings.name;
+  NavigatorUtils.push(context, ProductRouter.details, { params: { id: target.id }, replace });
+}
+
+let launchLinkHandled = false;
+
+/**
+ * Handles the link that started the app (the first call in the process only), then every later
+ * link until the returned function is called. Links that cannot be read are ignored.
+ */
+export async function initAppLinks(
+  onLink: (link: string) => void = (link) => schemeJump(undefined, link),
+): Promise<() => void> {
+  const source = AppLinksPlatform.source;
+  if (!launchLinkHandled) {
+    launchLinkHandled = true;
+    try {
+      const link = await source.launchLink();
+      if (link) onLink(link);
+    } catch (e) {
+      console.debug("launch link unreadable", e);
+    }
+  }
+  return source.listen((link) => {
+    try {
+      onLink(link);
+    } catch (e) {
+      console.debug("app link ignored", e);
+    }
+  });
+}
+
+/** Forgets that the launch link was handled, for tests. */
+export function resetLaunchLinkForTests(): void {
+  launchLinkHandled = false;
+}

@@ -1,0 +1,185 @@
+// Checkout: the selected cart lines become an order for a delivery day, a slot and an address.
+// The page owns the day, slot and remark; the checkout holder owns the address and freight.
+// Submitting sends exactly one order per tap (a synchronous guard, before the progress dialog
+// is drawn), then replaces the page with payment or, for an order already awaiting dispatch on
+// account, with its details.
+import { useEffect, useRef, useState } from "react";
+import { OrderApi } from "../../httpApi/order/order_api";
+import type { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
+import { useBasePageMixin } from "../../mvp/base_page";
+import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
+import { MemberAddressProvider } from "../../provider/mine/member_address_provider";
+import { UserProvider } from "../../provider/mine/user_provider";
+import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
+import { useProvider } from "../../provider/provider_hooks";
+import { NavigatorUtils } from "../../routers/route_navigator";
+import { Toast } from "../../utils/toast";
+import { showDeliveryTimePicker } from "../../widgets/deliveryTimePicker/delivery_time_picker";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import { MyScrollView } from "../../widgets/my_scroll_view";
+import { showProgressDialog } from "../../widgets/progress_dialog";
+import { showChoiceAddress } from "../address/choice_address";
+import { InputTextPage } from "../common/input_text_page";
+import styles from "./submit_order_page.module.css";
+import { type SubmitOrderIMvpView, SubmitOrderPresenter } from "./submit_order_presenter";
+import {
+  type DeliveryChoice,
+  deliveryChoiceOf,
+  routeAfterOrder,
+  submitOrderBody,
+} from "./submit_order_utils";
+import { AddressCard, LabelCard } from "./widgets/submit_order_cards";
+import { SubmitOrderFooter } from "./widgets/submit_order_footer";
+import { SubmitOrderProducts } from "./widgets/submit_order_products";
+
+/** The delivery days as last asked: not yet answered, failed, or the offered days. */
+type DeliveryDays = "loading" | "failed" | readonly CalDeliveryResEntity[];
+
+const NO_CHOICE: DeliveryChoice = {
+  dateIndex: 0,
+  timeIndex: 0,
+  deliveryDateText: "",
+  deliveryTimeText: "",
+  hopeDeliveryDate: "",
+  hopeDeliveryTime: "",
+};
+
+export function SubmitOrderPage() {
+  const memberAddressProvider = useProvider(MemberAddressProvider, { listen: false });
+  const submitOrderProvider = useProvider(SubmitOrderProvider, { listen: false });
+  const cart = useProvider(ProductCartProvider, { listen: false });
+  const userProvider = useProvider(UserProvider, { listen: false });
+  const [days, setDays] = useState<DeliveryDays>("loading");
+  const [choice, setChoice] = useState<DeliveryChoice>(NO_CHOICE);
+  const [orderRemark, setOrderRemark] = useState("");
+  const submitting = useRef(false);
+  const live = useRef(true);
+
+  const getDeliveryConfig = () => {
+    setDays("loading");
+    OrderApi.calDelivery({}).then(
+      (list) => {
+        if (!live.current) return;
+        setDays(list);
+        const first = deliveryChoiceOf(list, 0, 0);
+        if (first) setChoice(first);
+      },
+      () => {
+        if (live.current) setDays("failed");
+      },
+    );
+  };
+
+  // Runs before the presenter's start, so the address reply finds the holder initialised.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start, once
+  useEffect(() => {
+    live.current = true;
+    submitOrderProvider.init(userProvider, cart);
+    getDeliveryConfig();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const page = useBasePageMixin<SubmitOrderIMvpView, SubmitOrderPresenter>(
+    () => new SubmitOrderPresenter(),
+    { memberAddressProvider, submitOrderProvider },
+  );
+
+  const updateDeliveryDateTime = (dateIndex: number, timeIndex: number) => {
+    if (typeof days === "string") return;
+    const next = deliveryChoiceOf(days, dateIndex, timeIndex);
+    if (next) setChoice(next);
+  };
+
+  const editRemark = () =>
+    NavigatorUtils.pushResult<string>(
+      page.context,
+      <InputTextPage
+        title="商家备注"
+        content={orderRemark}
+        hintText="请填写备注信息…"
+        actionName="完成"
+      />,
+      setOrderRemark,
+    );
+
+  const submitOrder = async () => {
+    if (submitting.current) return;
+    const address = submitOrderProvider.address;
+    const lines = cart.getSelectedList();
+    if (!address) {
+      Toast.show("请选择收货地址");
+      return;
+    }
+    if (lines.length === 0) {
+      Toast.show("请选择产品");
+      return;
+    }
+    // Days were offered (or could not be read): an order must carry a chosen day and slot.
+    const offered = days === "failed" || (typeof days !== "string" && days.length > 0);
+    if (offered && (choice.hopeDeliveryDate === "" || choice.hopeDeliveryTime === "")) {
+      Toast.show("请选择配送时间");
+      if (days === "failed") getDeliveryConfig();
+      return;
+    }
+    submitting.current = true;
+    const body = submitOrderBody({
+      lines,
+      orderRemark,
+      address,
+      hopeDeliveryDate: choice.hopeDeliveryDate,
+      hopeDeliveryTime: choice.hopeDeliveryTime,
+    });
+    const progress = showProgressDialog(page.context, "订单提交中...", {
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+    let reply: Awaited<ReturnType<typeof OrderApi.submitOrder>>;
+    try {
+      reply = await OrderApi.submitOrder(body);
+    } catch {
+      progress.close();
+      submitting.current = false;
+      return;
+    }
+    progress.close();
+    cart.orderSubmit();
+    const { route, params } = routeAfterOrder(reply);
+    NavigatorUtils.push(page.context, route, { replace: true, params });
+  };
+
+  const showDays = typeof days !== "string" && days.length > 0;
+  return (
+    <div className={styles.page}>
+      <MyAppBar title="提交订单" />
+      <MyScrollView
+        crossAxisAlignment="start"
+        bottomButton={<SubmitOrderFooter submitOrder={() => void submitOrder()} />}
+      >
+        <div className={styles.cards}>
+          <AddressCard onTap={() => void showChoiceAddress(page.context)} />
+          {showDays ? (
+            <LabelCard
+              label="【配送时间】"
+              onTap={() =>
+                showDeliveryTimePicker(page.context, {
+                  deliveryConfig: days,
+                  dateIndex: choice.dateIndex,
+                  timeIndex: choice.timeIndex,
+                  onSelected: updateDeliveryDateTime,
+                })
+              }
+            >
+              {choice.deliveryDateText} <b>{choice.deliveryTimeText}</b>
+            </LabelCard>
+          ) : null}
+          <LabelCard label="【添加备注】" onTap={editRemark}>
+            {orderRemark}
+          </LabelCard>
+          <SubmitOrderProducts />
+        </div>
+      </MyScrollView>
+    </div>
+  );
+}
