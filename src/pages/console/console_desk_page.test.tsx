@@ -9,7 +9,7 @@ import { Routes } from "../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { BUSY_TEXT } from "../../utils/toast";
 import { renderOnNavigator } from "../../widgets/testing_nav";
-import { ConsoleDeskPage, onToolTap } from "./console_desk_page";
+import { ConsoleDeskPage, dealScanEvent, onToolTap } from "./console_desk_page";
 
 const server = startLocalServer();
 const API = "http://127.0.0.1:8001";
@@ -107,6 +107,17 @@ describe("console desk tool tap", () => {
       title: "活动",
       url: `${API}/activity?appScan=2&scanTitle=%E6%B4%BB%E5%8A%A8&scanToken=${token}`,
     });
+  });
+});
+
+describe("scanned order codes", () => {
+  it("asks nothing when the question cannot be loaded", async () => {
+    server.fault({ path: "/appScan/des", code: 500, message: "扫码服务不可用" });
+    const root = renderOnNavigator(<span>desk</span>);
+    await act(() => dealScanEvent(root(), `${API}/s?appScan=1&orderId=O-1`));
+    expect(lastToast()).toBe("扫码服务不可用");
+    expect(appNavigator.entries).toHaveLength(1);
+    expect(server.log.map((r) => r.path)).toEqual(["/appScan/des"]);
   });
 });
 
