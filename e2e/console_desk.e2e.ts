@@ -80,16 +80,20 @@ test("a cancelled scan and 取消 in the dialog send no confirmation", async ({ 
   expect(await requestLog(request, "/appScan/confirmScan")).toEqual([]);
 });
 
-test("the business pack leads to the invited stores and a store's orders", async ({ page }) => {
+test("the business pack leads to the invited stores and a store's orders", async ({
+  page,
+  request,
+}) => {
   await openDesk(page);
   await topPage(page).getByRole("button", { name: "我的推广" }).click();
   await expect(topPage(page).getByRole("heading", { name: "业务包" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/console_business_pack.png" });
+  await expect(topPage(page).getByRole("button")).toHaveText(["", "我的推广", "我的维护"]);
   await topPage(page).getByRole("button", { name: "我的推广" }).click();
-  await expect(
-    topPage(page)
-      .getByText(/^商户名称：/)
-      .first(),
-  ).toBeVisible();
-  await page.screenshot({ path: "/tmp/console_invited_stores.png" });
+  const card = topPage(page).getByText("商户名称：沪味小馆");
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(topPage(page).getByRole("heading", { name: "商户订单" })).toBeVisible();
+  await expect(topPage(page).getByTestId("console-order").first()).toBeVisible();
+  const [orders] = await requestLog(request, "/console/myInvitorOnlyOrder");
+  expect(orders.query).toEqual({ page: "1", limit: "10", storeId: "1859000000000000001" });
 });
