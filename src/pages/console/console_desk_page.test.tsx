@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
 import { AppManageToolResEntity } from "../../model/response/console/app_manage_tool_res_entity";
@@ -111,6 +111,23 @@ describe("console desk tool tap", () => {
 });
 
 describe("scanned order codes", () => {
+  it("shows the order id, stays when tapped beside, and 取消 sends nothing", async () => {
+    const root = renderOnNavigator(<span>desk</span>);
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = dealScanEvent(root(), `${API}/s?appScan=1&orderId=O-1`);
+    });
+    const dialog = await screen.findByTestId("base-dialog");
+    expect(dialog.textContent).toContain("确认该订单的配送状态吗？");
+    expect(dialog.textContent).toContain("订单号：O-1");
+    await act(async () => fireEvent.click(screen.getByTestId("modal-barrier")));
+    expect(screen.getByTestId("base-dialog")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText("取消")));
+    await act(() => done);
+    expect(screen.queryByTestId("base-dialog")).toBeNull();
+    expect(server.log.map((r) => r.path)).toEqual(["/appScan/des"]);
+  });
+
   it("asks nothing when the question cannot be loaded", async () => {
     server.fault({ path: "/appScan/des", code: 500, message: "扫码服务不可用" });
     const root = renderOnNavigator(<span>desk</span>);

@@ -111,6 +111,15 @@ describe("stock row on-sale switch", () => {
     expect(switchOf(rows()[0]).getAttribute("aria-checked")).toBe("false");
   });
 
+  it("sends nothing when the dialog is tapped away", async () => {
+    const row = await openCentre();
+    await tap(switchOf(row));
+    await tap(screen.getByTestId("modal-barrier"));
+    await waitFor(() => expect(screen.queryByTestId("base-dialog")).toBeNull());
+    expect(server.log).toEqual([]);
+    expect(switchOf(rows()[0]).getAttribute("aria-checked")).toBe("true");
+  });
+
   it("keeps the switch where the server holds it after a refusal", async () => {
     const row = await openCentre();
     server.fault({
