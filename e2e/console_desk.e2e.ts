@@ -10,10 +10,12 @@ const ORDER_ID = "1809000000000000030";
 
 const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
 
+/** Logs the console account in and opens the desk from the mine tab's "工作台". */
 async function openDesk(page: Page): Promise<void> {
   await loginAs(page, CONSOLE_PHONE);
-  await page.waitForFunction(() => window.__nav !== undefined);
-  await page.evaluate(() => window.__nav!.push("/store/console?"));
+  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
+  await home.getByRole("tab", { name: "我的" }).click();
+  await home.getByRole("button", { name: "工作台" }).click();
   await expect(topPage(page).getByRole("heading", { name: "控制台" })).toBeVisible();
 }
 
