@@ -94,3 +94,22 @@ export async function loginAs(page: Page, phone: string, password = "123456"): P
   );
   await page.waitForFunction(() => (window.__app as any).SpOps.getUserInfo() !== undefined);
 }
+
+/** A route path with its query values encoded as the app's navigation helper encodes them. */
+export function routePath(path: string, params: Record<string, string> = {}): string {
+  const query = Object.entries(params).map(([key, value]) => {
+    const bytes = `[${[...Buffer.from(value, "utf8")].join(",")}]`;
+    return `${key}=${encodeURIComponent(bytes)}`;
+  });
+  return query.length > 0 ? `${path}?${query.join("&")}` : path;
+}
+
+/** Opens a route through the app's navigator, as a tap on a link to it would. */
+export async function pushRoute(
+  page: Page,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<void> {
+  const target = routePath(path, params);
+  await page.evaluate((p) => window.__nav?.push(p), target);
+}

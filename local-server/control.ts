@@ -103,6 +103,10 @@ export function mountControl(app: Hono, control: Control, onReset: () => void): 
     control.faults.push(fault);
     return c.json({ ok: true });
   });
+  app.delete("/__test/fault", (c) => {
+    control.faults = [];
+    return c.json({ ok: true });
+  });
   app.get("/__test/log", (c) => c.json(control.log));
   app.delete("/__test/log", (c) => {
     control.log = [];

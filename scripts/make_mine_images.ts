@@ -1,4 +1,4 @@
-// Draws the account area's pictures from SVG in Chromium: the mine tab's shortcut and tool
+// Draws the mine area's pictures from SVG in Chromium: the mine tab's shortcut and tool
 // icons, the audit result pictures (PNG, transparent) and the update dialog's header (JPEG).
 // Run with `npx tsx scripts/make_mine_images.ts`; the output is committed.
 import { mkdirSync, writeFileSync } from "node:fs";

@@ -30,6 +30,11 @@ export function finalFeeFor(goods: number, address: Address | undefined): number
   return address && address.provinceCode !== "310000" ? base + 10 : base;
 }
 
+/** The freight that an order of the store pays: by address for a commerce store. */
+export function freightOf(store: Store, goods: number, address: Address | undefined): number {
+  return store.isCommerce ? finalFeeFor(goods, address) : feeFor(goods);
+}
+
 /** The next three days, named as checkout shows them, each with its time slots. */
 export function deliveryDays(now = Date.now()) {
   return [1, 2, 3].map((n) => {
@@ -106,7 +111,7 @@ export function placeOrder(
     lines.push(orderLineOf(newId(state, "1819"), product, price, wanted.specAmount));
   }
   const goods = cents(lines.reduce((sum, l) => sum + l.money, 0));
-  const fee = store.isCommerce ? finalFeeFor(goods, address) : feeFor(goods);
+  const fee = freightOf(store, goods, address);
   const onAccount = store.level === "2";
   const centre = d.common.centre;
   const order: Order = {

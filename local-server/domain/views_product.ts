@@ -75,11 +75,17 @@ export function productRow(state: ServerState, p: Product, view: PriceView, line
   };
 }
 
+/** The introduction with its pictures on this server addressed absolutely, as a CDN would. */
+function introductionOf(p: Product): string {
+  return p.introduction.replace(/src="(\/[^"]*)"/g, (_, path: string) => `src="${asset(path)}"`);
+}
+
 export function productDetail(state: ServerState, p: Product, view: PriceView, memberId?: string) {
   const regular = memberId ? (db(state).commonLists[memberId] ?? []).includes(p.id) : false;
   return {
     ...p,
     ...shared(state, p, view.priced),
+    introduction: introductionOf(p),
     spec: p.packUnits,
     salePrice: p.salePrice.map((sp) => salePriceView(sp, view.priced)),
     channelPrice: null,

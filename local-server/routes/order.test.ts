@@ -135,6 +135,20 @@ describe("orders and payment", () => {
     expect(created.storeLevel).toBe("2");
   });
 
+  it.each([
+    ["13800000006", "by the address, for a commerce store"],
+    ["13800000001", "the cart's fee, for any other store"],
+  ])("%s: the final fee is the freight the order then carries, %s", async (phone) => {
+    const { server, token, product, unit, body } = await checkout(phone);
+    const line = { productId: product.id, specId: unit.id, count: "3", price: String(unit.price) };
+    const quoted = await server.call("POST", "/order/calFinalFee", {
+      token,
+      body: { money: "0", list: [line], addressId: (body.address as WireObject).id },
+    });
+    const created = (await server.call("POST", "/order/add", { token, body })).data as WireObject;
+    expect(num(created.transportExpense)).toBe(Number(quoted.data));
+  });
+
   it("cancels an unpaid order and gives its goods back", async () => {
     const { server, token, product, body, stockBefore } = await checkout();
     const orderId = String(

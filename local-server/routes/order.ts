@@ -8,7 +8,7 @@ import type { Member, Order } from "../domain/model";
 import {
   deliveryDays,
   feeFor,
-  finalFeeFor,
+  freightOf,
   type OrderRequest,
   placeOrder,
   visibleOrder,
@@ -46,11 +46,14 @@ function goodsOf(state: ServerState, lines: unknown): number {
   return sum;
 }
 
-/** Orders of the member's own store, newest first, for a status tab ("1" covers "0" too). */
+/**
+ * Orders of the member's own store, newest first, of one status or of all. An order cancelled by
+ * its deadline ("0") has no tab of its own: it is listed among all orders only.
+ */
 function ordersOf(state: ServerState, member: Member, status: string | undefined): Order[] {
   return db(state)
     .orders.filter((o) => o.memberId === member.id)
-    .filter((o) => !status || o.status === status || (status === "1" && o.status === "0"))
+    .filter((o) => !status || o.status === status)
     .sort((a, b) => b.createTime - a.createTime);
 }
 
@@ -85,14 +88,14 @@ export function mountOrder(app: Hono, state: ServerState): void {
 
   app.post(
     "/order/calFinalFee",
-    withApprovedStore(state, async (c, { member }) => {
+    withApprovedStore(state, async (c, { member, store }) => {
       const body = await readBody(c);
       if (!isObject(body)) return refuse(c, "参数有误");
       const address = db(state).addresses.find(
         (a) => a.memberId === member.id && a.id === textOf(body.addressId),
       );
       if (!address) return refuse(c, "请选择收货地址");
-      return okText(c, moneyText(finalFeeFor(goodsOf(state, body.list), address)));
+      return okText(c, moneyText(freightOf(store, goodsOf(state, body.list), address)));
     }),
   );
 

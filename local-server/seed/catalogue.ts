@@ -6,6 +6,36 @@ import { Rand, round, seedId } from "./rand";
 
 export const PICTURES_PER_CATEGORY = 4;
 
+/** The product whose introduction carries hostile markup, and one without an introduction. */
+export const HOSTILE_INTRODUCTION_NO = "SP100007";
+export const NO_INTRODUCTION_NO = "SP100008";
+
+/**
+ * A product's introduction as the operator's editor writes it: headings, emphasis, a list and
+ * pictures on this server. One product's text carries what a hostile editor could slip in.
+ */
+function introductionOf(n: number, name: string, des: string, first: string, second: string) {
+  const productNo = `SP${String(100000 + n)}`;
+  if (productNo === NO_INTRODUCTION_NO) return "";
+  const body =
+    `<h3>商品介绍</h3><p><strong>${name}</strong>，规格：${des}。</p>` +
+    `<p><img src="${first}" alt="${name}"></p>` +
+    `<ul><li>前置仓冷链配送，<em>次日送达</em></li><li>适合餐饮门店日常采购</li></ul>` +
+    `<p><img src="${second}" alt="${name}"></p>` +
+    `<p style="color:#999999;font-size:12px">图片仅供参考，请以实物为准。</p>`;
+  if (productNo !== HOSTILE_INTRODUCTION_NO) return body;
+  return (
+    body +
+    `<img src="x" onerror="window.__hostile=(window.__hostile||[]).concat('img')">` +
+    `<script>window.__hostile=(window.__hostile||[]).concat('script')</script>` +
+    `<a href="javascript:window.__hostile=(window.__hostile||[]).concat('link')">点此领取优惠</a>` +
+    `<iframe src="https://example.com/"></iframe>` +
+    `<form action="https://example.com/collect"><input name="phone"><button>提交</button></form>` +
+    `<p><a href="https://example.com/" onclick="window.__hostile=(window.__hostile||[]).concat('click')">产地介绍</a></p>` +
+    `<div style="position:fixed;left:0;top:0;right:0;bottom:0;background:rgba(255,0,0,0.2)">活动</div>`
+  );
+}
+
 export function picturePath(index: number): string {
   return `/assets/images/products/${String(index + 1).padStart(2, "0")}.png`;
 }
@@ -99,7 +129,7 @@ export function buildCatalogue(base: number): Catalogue {
             productNo: `SP${String(100000 + n)}`,
             des,
             unit: cat.unit,
-            introduction: `<p>${name}，规格：${des}。</p><p>前置仓冷链配送，次日送达，适合餐饮门店日常采购。</p>`,
+            introduction: introductionOf(n, name, des, picturePath(picture), picturePath(second)),
             keywords: `${itemName},${sub.name},${cat.name}`,
             remark: rand.chance(0.1) ? "到货后请尽快冷藏" : "",
             productTypeId: subId,

@@ -83,6 +83,7 @@ describe("AddressEditPage checks", () => {
   it("an address without region codes asks for a region, and sends no NaN", () => {
     const { provinceCode: _p, cityCode: _c, areaCode: _a, ...rest } = STORED;
     open(MemberAddressResEntity.fromJson(rest));
+    expect(screen.getByText("请选择所属区域")).toBeTruthy();
     tap("保存");
     expect(lastToast()).toBe("请选择所在区域");
     fireEvent.click(screen.getByRole("button", { name: /所在区域/ }));

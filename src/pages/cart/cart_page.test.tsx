@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
 import { MemberApi } from "../../httpApi/member/member_api";
@@ -10,6 +11,7 @@ import { appNavigator } from "../../routers/navigator_key";
 import { Routes } from "../../routers/routers";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 
 const server = startLocalServer();
@@ -118,6 +120,28 @@ describe("CartPage", () => {
       productId: "1709000000000000003",
       specId: "1719000000000000005",
     });
+  });
+
+  it("a fee reply with a new total does not redraw the list", async () => {
+    await start();
+    const commits: string[] = [];
+    cleanup();
+    renderOnNavigator(
+      <Profiler id="list" onRender={(id) => commits.push(id)}>
+        <CartList />
+      </Profiler>,
+    );
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await act(() => cart.feeSettled());
+    commits.length = 0;
+    server.fault({
+      path: "/order/calAmount",
+      body: '{"code":200,"data":{"money":"1.00","fee":"2.00"}}',
+    });
+    cart.getFee();
+    await act(() => cart.feeSettled());
+    expect(cart.money).toBe("1.00");
+    expect(commits).toEqual([]);
   });
 
   it("去结算 waits for a pending fee reply, then opens checkout", async () => {

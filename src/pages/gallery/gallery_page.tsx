@@ -7,6 +7,7 @@ import { DialogSection } from "./gallery_dialogs";
 import { FormSections } from "./gallery_forms";
 import { ImageSections } from "./gallery_images";
 import { ListSection } from "./gallery_lists";
+import { ProductSections } from "./gallery_products";
 
 export function GalleryPage() {
   return (
@@ -19,6 +20,7 @@ export function GalleryPage() {
       <DialogSection />
       <ListSection />
       <ImageSections />
+      <ProductSections />
     </div>
   );
 }

@@ -3,7 +3,6 @@
 import type { ComponentType } from "react";
 import type { AppRouter, QueryParams } from "../app_router";
 import { lazyPageHandler } from "../lazy_page";
-import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -39,8 +38,6 @@ export class ConsoleDeskRouter {
   static readonly storeSearch = new RouterDefine("/console/storeSearch", { name: "store_search" });
 
   constructor(router: AppRouter) {
-    const define = (route: RouterDefine, page: string, args?: (p: QueryParams) => object) =>
-      router.define(route.path, { handler: placeholderHandler(page, args) });
     const lazy = <A extends object>(
       route: RouterDefine,
       page: string,
@@ -48,13 +45,26 @@ export class ConsoleDeskRouter {
       load: () => Promise<ComponentType<A>>,
     ) => router.define(route.path, { handler: lazyPageHandler(page, args, load) });
     const none = () => ({});
+    const orders = () => import("../../pages/console/console_order_list_pages");
     const stores = () => import("../../pages/console/console_store_list_pages");
-    define(ConsoleDeskRouter.productManage, "ProductManagePage");
-    define(ConsoleDeskRouter.productManageSearchPre, "ProductSearchPrePage");
-    define(ConsoleDeskRouter.productManageSearchPage, "ManageProductSearchPage", (p) => ({
-      q: RouteParams.required(p, "q"),
-    }));
-    define(ConsoleDeskRouter.deliveryOrderList, "MyDeliveryListPage");
+    const search = () => import("../../pages/console/productCenter/product_search_pages");
+    lazy(ConsoleDeskRouter.productManage, "ProductManagePage", none, () =>
+      import("../../pages/console/productCenter/product_manage_page").then(
+        (m) => m.ProductManagePage,
+      ),
+    );
+    lazy(ConsoleDeskRouter.productManageSearchPre, "ProductSearchPrePage", none, () =>
+      search().then((m) => m.ProductSearchPrePage),
+    );
+    lazy(
+      ConsoleDeskRouter.productManageSearchPage,
+      "ManageProductSearchPage",
+      (p) => ({ q: RouteParams.required(p, "q") }),
+      () => search().then((m) => m.ManageProductSearchPage),
+    );
+    lazy(ConsoleDeskRouter.deliveryOrderList, "MyDeliveryListPage", none, () =>
+      orders().then((m) => m.MyDeliveryListPage),
+    );
     lazy(ConsoleDeskRouter.myInvitorStore, "MuInviteStorePage", none, () =>
       stores().then((m) => m.MuInviteStorePage),
     );
@@ -64,10 +74,15 @@ export class ConsoleDeskRouter {
     lazy(ConsoleDeskRouter.myGroupStore, "MyBusinessGroupStorePage", none, () =>
       stores().then((m) => m.MyBusinessGroupStorePage),
     );
-    define(ConsoleDeskRouter.myInvitorOnlyOrder, "MuInviteOnlyOrderPage");
-    define(ConsoleDeskRouter.myInvitorStoreOrder, "MyInviteStoreOrderPage", (p) => ({
-      storeId: RouteParams.required(p, "storeId"),
-    }));
+    lazy(ConsoleDeskRouter.myInvitorOnlyOrder, "MuInviteOnlyOrderPage", none, () =>
+      orders().then((m) => m.MuInviteOnlyOrderPage),
+    );
+    lazy(
+      ConsoleDeskRouter.myInvitorStoreOrder,
+      "MyInviteStoreOrderPage",
+      (p) => ({ storeId: RouteParams.required(p, "storeId") }),
+      () => orders().then((m) => m.MyInviteStoreOrderPage),
+    );
     lazy(
       ConsoleDeskRouter.storeSearch,
       "StoreSearchPage",

@@ -1,7 +1,6 @@
 // Routes of logging in, registering and the store's audit.
 import type { AppRouter } from "../app_router";
 import { lazyPageHandler } from "../lazy_page";
-import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -39,16 +38,23 @@ export class LoginRouter {
       ),
     });
     router.define(LoginRouter.storeAudit.path, {
-      handler: placeholderHandler("StoreProfilePage", (p) => ({
-        storeId: RouteParams.optional(p, "storeId", ""),
-      })),
+      handler: lazyPageHandler(
+        "StoreProfilePage",
+        (p) => ({ storeId: RouteParams.optional(p, "storeId", "") }),
+        () => import("../../pages/login/store_profile_page").then((m) => m.StoreProfilePage),
+      ),
     });
     router.define(LoginRouter.storeAuditResult.path, {
-      handler: placeholderHandler("StoreAuditResultPage", (p) => ({
-        status: RouteParams.required(p, "status"),
-        storeId: RouteParams.required(p, "storeId"),
-        rejectMessage: RouteParams.optional(p, "rejectMessage", ""),
-      })),
+      handler: lazyPageHandler(
+        "StoreAuditResultPage",
+        (p) => ({
+          status: RouteParams.required(p, "status"),
+          storeId: RouteParams.required(p, "storeId"),
+          rejectMessage: RouteParams.optional(p, "rejectMessage", ""),
+        }),
+        () =>
+          import("../../pages/login/store_audit_result_page").then((m) => m.StoreAuditResultPage),
+      ),
     });
   }
 }

@@ -1,7 +1,6 @@
 // Routes of search, product details and product lists.
 import type { AppRouter } from "../app_router";
 import { lazyPageHandler } from "../lazy_page";
-import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -32,9 +31,14 @@ export class ProductRouter {
       ),
     });
     router.define(ProductRouter.details.path, {
-      handler: placeholderHandler("ProductDetailsPage", (p) => ({
-        id: RouteParams.required(p, "id"),
-      })),
+      handler: lazyPageHandler(
+        "ProductDetailsPage",
+        (p) => ({ id: RouteParams.required(p, "id") }),
+        () =>
+          import("../../pages/product/pages/product_details_page").then(
+            (m) => m.ProductDetailsPage,
+          ),
+      ),
     });
     router.define(ProductRouter.productList.path, {
       handler: lazyPageHandler(

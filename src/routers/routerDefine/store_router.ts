@@ -4,7 +4,6 @@ import { MemberAddressResEntity } from "../../model/response/member/member_addre
 import { parseWire } from "../../network/wire_json";
 import type { AppRouter, QueryParams } from "../app_router";
 import { lazyPageHandler } from "../lazy_page";
-import { placeholderHandler } from "../placeholder_page";
 import { RouteParamError, RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 
@@ -43,12 +42,32 @@ export class StoreRouter {
 
   constructor(router: AppRouter) {
     router.define(StoreRouter.storeSetting.path, {
-      handler: placeholderHandler("StoreSettingPage"),
+      handler: lazyPageHandler(
+        "StoreSettingPage",
+        () => ({}),
+        () => import("../../pages/mine/pages/store_setting_page").then((m) => m.StoreSettingPage),
+      ),
     });
-    router.define(StoreRouter.storeManage.path, { handler: placeholderHandler("StoreManage") });
-    router.define(StoreRouter.changePhone.path, { handler: placeholderHandler("ChangePhonePage") });
+    router.define(StoreRouter.storeManage.path, {
+      handler: lazyPageHandler(
+        "StoreManage",
+        () => ({}),
+        () => import("../../pages/mine/pages/store_manage").then((m) => m.StoreManage),
+      ),
+    });
+    router.define(StoreRouter.changePhone.path, {
+      handler: lazyPageHandler(
+        "ChangePhonePage",
+        () => ({}),
+        () => import("../../pages/mine/pages/change_phone_page").then((m) => m.ChangePhonePage),
+      ),
+    });
     router.define(StoreRouter.deleteAccount.path, {
-      handler: placeholderHandler("DeleteAccountpage"),
+      handler: lazyPageHandler(
+        "DeleteAccountpage",
+        () => ({}),
+        () => import("../../pages/mine/pages/delete_account_page").then((m) => m.DeleteAccountpage),
+      ),
     });
     router.define(StoreRouter.resetPass.path, {
       handler: lazyPageHandler(

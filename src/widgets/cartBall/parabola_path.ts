@@ -33,8 +33,12 @@ export interface PathMetric {
 
 export function getPath(start: ScreenPoint, end: ScreenPoint): PathMetric {
   const control = controlPoint(start, end);
+  // A flight onto its own start goes nowhere, rather than out to the control point and back.
+  const still = start.x === end.x && start.y === end.y;
   const points: ScreenPoint[] = [];
-  for (let i = 0; i <= SEGMENTS; i += 1) points.push(bezier(start, control, end, i / SEGMENTS));
+  for (let i = 0; i <= SEGMENTS; i += 1) {
+    points.push(still ? { x: end.x, y: end.y } : bezier(start, control, end, i / SEGMENTS));
+  }
   // The last point is the end itself, not a sum of rounded products.
   points[SEGMENTS] = { x: end.x, y: end.y };
   const lengths = [0];

@@ -10,6 +10,7 @@ import { ProductRouter } from "../../../routers/routerDefine/product_router";
 import { CartUtils } from "../../../utils/cart_utils";
 import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
 import { ProductImageWidget } from "../../product/widgets/product_image_widget";
+import { CartProductPrice } from "../../product/widgets/product_price";
 import styles from "./cart_product_item.module.css";
 
 export interface CartProductItemProps {
@@ -49,7 +50,9 @@ export const CartProductItem = memo(function CartProductItem({
           <div className={styles.name}>{row.name ?? ""}</div>
           <div className={styles.des}>规格: {row.des ?? ""}</div>
         </button>
-        <div className={styles.price}>{/* CartProductPrice */}</div>
+        <div className={styles.price}>
+          <CartProductPrice productListResRow={row} startKey={picture} />
+        </div>
       </div>
     </div>
   );

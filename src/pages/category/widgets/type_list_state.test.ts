@@ -41,6 +41,16 @@ describe("a sub-type's list", () => {
     },
   );
 
+  it("asks for a next page once while it is on its way", async () => {
+    const fetch = vi.fn(async (q: Record<string, unknown>) =>
+      page((Number(q.page) - 1) * 10, 10, 30),
+    );
+    const list = new TypeListState("", fetch);
+    await list.start();
+    await Promise.all([list.loadMore(), list.loadMore(), list.loadMore()]);
+    expect(fetch.mock.calls.map(([q]) => q.page)).toEqual([1, 2]);
+  });
+
   it("asks for its first page once, however often it is shown", async () => {
     const fetch = vi.fn(async () => page(0, 3, 3));
     const list = new TypeListState("", fetch);

@@ -2,12 +2,11 @@
 // first shown, keeps its rows, page and scroll position while other sub-types are shown, reloads
 // page 1 when pulled down and asks for the next page when scrolled to its very end.
 import { PullToRefresh } from "antd-mobile";
-import { memo, useEffect, useRef, useState } from "react";
-import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
+import { useEffect, useRef, useState } from "react";
 import { useNotifier } from "../../../provider/use_notifier";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
-import { ProductListItem } from "./pending_rows";
+import { ProductListItem } from "../../product/widgets/product_list_item";
 import { TapStateLayout } from "./tap_state_layout";
 import { TYPE_PAGE_SIZE, TypeListState, type TypePageFetcher } from "./type_list_state";
 import styles from "./type_product_list.module.css";
@@ -20,13 +19,20 @@ export interface TypeProductListProps {
   fetch: TypePageFetcher;
 }
 
-const Row = memo(function Row({ product }: { product: ProductListResRow }) {
-  return <ProductListItem product={product} />;
-});
-
 function atEnd(el: HTMLElement): boolean {
   // The one extra pixel that keeps a short list scrollable counts as the end.
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+function placeholderOf(state: TypeListState) {
+  switch (state.holder.stateType) {
+    case StateType.loading:
+      return <StateLayout type={StateType.loading} />;
+    case StateType.error:
+      return <TapStateLayout type={StateType.error} onRetry={() => void state.retry()} />;
+    default:
+      return <StateLayout type={StateType.message} hintText="暂无数据" />;
+  }
 }
 
 export function TypeProductList({ index, productTypeId, fetch }: TypeProductListProps) {
@@ -49,17 +55,13 @@ export function TypeProductList({ index, productTypeId, fetch }: TypeProductList
     content = (
       <>
         {rows.map((row, i) => (
-          <Row key={row.id ?? `#${i}`} product={row} />
+          <ProductListItem key={row.id ?? `#${i}`} product={row} />
         ))}
         <MoreWidget itemCount={rows.length} hasMore={holder.hasMore} pageSize={TYPE_PAGE_SIZE} />
       </>
     );
-  } else if (holder.stateType === StateType.loading) {
-    content = <StateLayout type={StateType.loading} />;
-  } else if (holder.stateType === StateType.error) {
-    content = <TapStateLayout type={StateType.error} onRetry={() => void state.retry()} />;
   } else {
-    content = <StateLayout type={StateType.message} hintText="暂无数据" />;
+    content = <div className={styles.placeholder}>{placeholderOf(state)}</div>;
   }
 
   return (

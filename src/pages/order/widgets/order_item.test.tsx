@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   OrderListRow,
@@ -6,7 +6,9 @@ import {
 } from "../../../model/response/order/order_list_res_entity";
 import { UrlLauncherPlatform } from "../../../platform/url_launcher";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
+import { appNavigator } from "../../../routers/navigator_key";
 import { Routes } from "../../../routers/routers";
+import { renderOnNavigator } from "../../../widgets/testing_nav";
 import { OrderItem } from "./order_item";
 import { OrderItemDescription } from "./order_item_product";
 
@@ -83,6 +85,28 @@ describe("OrderItem by status", () => {
     expect(screen.queryByText("货品5")).toBeTruthy();
     expect(screen.queryByText("货品6")).toBeNull();
     expect(screen.getByTestId("order-amount").textContent).toBe("¥100.0共7件");
+  });
+});
+
+describe("OrderItem taps", () => {
+  it.each([["the title"], ["a thumbnail"], ["the badge"]] as const)(
+    "a tap on %s opens the details",
+    (part) => {
+      renderOnNavigator(<OrderItem order={row({ status: "3", id: "o7" })} />);
+      const target = {
+        "the title": () => screen.getByText("鸡蛋等1件商品"),
+        "a thumbnail": () => screen.getByText("鸡蛋", { exact: true }),
+        "the badge": () => screen.getByTestId("order-amount"),
+      }[part]();
+      act(() => fireEvent.click(target));
+      expect(appNavigator.topRouteName).toBe("order_orderDetail");
+    },
+  );
+
+  it("a tap on the footer opens no page", () => {
+    renderOnNavigator(<OrderItem order={row({ status: "3" })} />);
+    act(() => fireEvent.click(screen.getByRole("button", { name: "再来一单" })));
+    expect(appNavigator.pageCount).toBe(1);
   });
 });
 

@@ -3,7 +3,6 @@
 // give them their own lines.
 import { memo } from "react";
 import { LoadImage } from "../../../widgets/load_image";
-import { MyCard } from "../../../widgets/my_card";
 import { decimalText } from "../order_texts";
 import styles from "./order_item.module.css";
 
@@ -16,9 +15,10 @@ export interface OrderLineLike {
 export const OrderItemProduct = memo(function OrderItemProduct({ line }: { line: OrderLineLike }) {
   return (
     <div className={styles.product}>
-      <MyCard className={styles.productPicture}>
+      {/* A card's look without its tap barrier: a tap on the picture belongs to the order card. */}
+      <div className={styles.productPicture}>
         <LoadImage url={line.url ?? ""} width={100} height={60} fit="cover" />
-      </MyCard>
+      </div>
       <div className={styles.productName}>{line.name ?? ""}</div>
     </div>
   );

@@ -1,29 +1,16 @@
-// The floating cart button of the product pages, with the cart's count on a red pill. The badge
-// alone follows the cart's count text, so a cart change redraws it and nothing else. A tap lets
-// a store that passes the session gate go to the home shell's cart tab.
-import type { Ref } from "react";
-import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
+// The floating cart button of the product list and the search results, with the cart's count.
+// Flights of added products end on it. A tap lets a store that passes the session gate go to the
+// home shell's cart tab.
+import { type Ref, useRef } from "react";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
-import { useProvider, useSelector } from "../../../provider/provider_hooks";
+import { useProvider } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { HomeRouter } from "../../../routers/routerDefine/home_router";
 import { AuthUtils } from "../../../utils/auth_utils";
 import { LoadAssetImage } from "../../../widgets/load_image";
+import { CartCountBadge } from "./cart_count_badge";
 import styles from "./cart_float_button.module.css";
-
-const cartCount = (cart: ProductCartProvider) => cart.getCartCount();
-
-/** The cart's count on a red pill; nothing while the cart is empty. */
-export function CartBadge({ className }: { className?: string }) {
-  const count = useSelector(ProductCartProvider, cartCount);
-  if (count === "") return null;
-  return (
-    <span className={`${styles.badge} ${className ?? ""}`} data-testid="cart-badge">
-      {count}
-    </span>
-  );
-}
 
 export interface CartFloatButtonProps {
   /** Put on the button: flights of added products end there. */
@@ -34,6 +21,7 @@ export interface CartFloatButtonProps {
 export function CartFloatButton({ cartKey, visible }: CartFloatButtonProps) {
   const context = useNavContext();
   const tabs = useProvider(HomeTabProvider, { listen: false });
+  const badge = useRef<HTMLSpanElement>(null);
   const open = async () => {
     if (!(await AuthUtils.isAuth(context))) return;
     tabs.setIndex(3);
@@ -51,7 +39,7 @@ export function CartFloatButton({ cartKey, visible }: CartFloatButtonProps) {
       onClick={() => void open()}
     >
       <LoadAssetImage name="cart_white" width={40} height={40} />
-      <CartBadge className={styles.corner} />
+      <CartCountBadge anchorRef={badge} className={styles.corner} />
     </button>
   );
 }

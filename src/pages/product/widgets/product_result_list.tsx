@@ -8,11 +8,11 @@ import { useNotifier } from "../../../provider/use_notifier";
 import type { ListPager } from "../../../widgets/list_pager";
 import { MyListView } from "../../../widgets/my_refresh_list";
 import { StateType } from "../../../widgets/state_layout";
-import { ProductSearchListItem } from "../../category/widgets/pending_rows";
 import { TapStateLayout } from "../../category/widgets/tap_state_layout";
 import { PRODUCT_PAGE_SIZE } from "../product_list_source";
 import { CartFloatButton } from "./cart_float_button";
 import styles from "./product_result_list.module.css";
+import { ProductSearchListItem } from "./product_search_list_item";
 
 export interface ProductResultListProps {
   holder: BaseListProvider<ProductListResRow>;
@@ -26,7 +26,8 @@ const Row = memo(function Row({
   product: ProductListResRow;
   cartKey: RefObject<HTMLButtonElement | null>;
 }) {
-  return <ProductSearchListItem product={product} cartKey={cartKey} />;
+  const imageKey = useRef<HTMLDivElement>(null);
+  return <ProductSearchListItem product={product} cartKey={cartKey} imageKey={imageKey} />;
 });
 
 export function ProductResultList({ holder, pager }: ProductResultListProps) {

@@ -1,0 +1,88 @@
+// The stock list of one sub-type in the product centre: ten items a page while the server's
+// total says more follow, the next page under the global loading indicator, pull-to-refresh for
+// page 1. The shared pager keeps one request at a time and lets a failed next page be asked for
+// again at the next scroll. An item the user changed is replaced by its new row.
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { ConsoleCommonApi } from "../../../httpApi/console/console_common_api";
+import type { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
+import { BaseListProvider } from "../../../provider/base/base_list_provider";
+import { Toast } from "../../../utils/toast";
+import { ListPager, type LoadedPage } from "../../../widgets/list_pager";
+import { MyListView } from "../../../widgets/my_refresh_list";
+import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { CONSOLE_PAGE_SIZE } from "../widgets/console_paged_list";
+import { ProductCenterListItem } from "./product_center_list_item";
+
+/** A page of one type's stock; more pages follow while page × size is below the total. */
+export async function typePage(
+  productTypeId: string,
+  page: number,
+): Promise<LoadedPage<FrontCenterSkuListResRow>> {
+  const showIndicator = page > 1;
+  if (showIndicator) Toast.showLoading();
+  try {
+    const reply = await ConsoleCommonApi.getSkuList({
+      page,
+      limit: CONSOLE_PAGE_SIZE,
+      productTypeId,
+    });
+    if (!reply.rows) throw new Error("reply without rows");
+    const total = Number(reply.total ?? 0);
+    return { rows: reply.rows, hasMore: page * CONSOLE_PAGE_SIZE < total };
+  } finally {
+    if (showIndicator) Toast.cancelLoading();
+  }
+}
+
+/** Replaces a listed row by its changed copy and redraws the list. */
+export class SkuListHolder extends BaseListProvider<FrontCenterSkuListResRow> {
+  replace(next: FrontCenterSkuListResRow): void {
+    const index = this.list.findIndex((row) => row.id === next.id);
+    if (index < 0) return;
+    this.list[index] = next;
+    this.notifyListeners();
+  }
+}
+
+/** A list of stock rows paged by `fetchPage`; shared by the type lists and the search. */
+export function SkuPagedList({
+  fetchPage,
+  emptyHint,
+}: {
+  fetchPage: (page: number) => Promise<LoadedPage<FrontCenterSkuListResRow>>;
+  /** The text of an empty list; the state's own text when absent. */
+  emptyHint?: string;
+}) {
+  const [{ holder, pager }] = useState(() => {
+    const holder = new SkuListHolder();
+    const pager = new ListPager(holder, fetchPage, { keyOf: (row) => row.id ?? row });
+    return { holder, pager };
+  });
+  useSyncExternalStore(holder.subscribe, () => holder.version);
+  useEffect(() => {
+    void pager.start();
+  }, [pager]);
+  const onChange = useCallback((row: FrontCenterSkuListResRow) => holder.replace(row), [holder]);
+
+  if (holder.list.length === 0 && holder.stateType === StateType.empty && emptyHint) {
+    return <StateLayout type={StateType.message} hintText={emptyHint} />;
+  }
+  return (
+    <MyListView
+      itemCount={holder.list.length}
+      hasMore={holder.hasMore}
+      stateType={holder.stateType}
+      pageSize={CONSOLE_PAGE_SIZE}
+      onRefresh={() => pager.refresh()}
+      loadMore={() => pager.loadMore()}
+      itemBuilder={(_context, index) => (
+        <ProductCenterListItem row={holder.list[index]} onChange={onChange} />
+      )}
+    />
+  );
+}
+
+export function ProductCenterListPage({ productTypeId }: { index: number; productTypeId: string }) {
+  const fetchPage = useCallback((page: number) => typePage(productTypeId, page), [productTypeId]);
+  return <SkuPagedList fetchPage={fetchPage} emptyHint="暂无数据" />;
+}

@@ -1,0 +1,41 @@
+// Cancelling a return in progress, from its card or its details page: a confirmation, the
+// cancel request, then the return list's re-read of that return order; the dialog closes when the
+// re-read has answered. A refused cancel or a failed re-read leaves the dialog open.
+import { OrderRefundApi } from "../../../httpApi/order/refund_order_api";
+import type { OrderRefundListProvider } from "../../../provider/order/order_refund_list_provider";
+import type { NavContext } from "../../../routers/route_navigator";
+import { BaseDialog } from "../../../widgets/base_dialog";
+import { showElasticDialog } from "../../../widgets/elastic_dialog";
+
+export function confirmCancelRefund(
+  context: NavContext,
+  refunds: OrderRefundListProvider,
+  id: string,
+  done?: () => void,
+): void {
+  let busy = false;
+  const dialog = showElasticDialog({
+    context,
+    barrierDismissible: false,
+    builder: () => (
+      <BaseDialog
+        title="确认取消订单"
+        onConfirm={async () => {
+          if (busy) return;
+          busy = true;
+          try {
+            await OrderRefundApi.cancelOrder(id);
+            await refunds.updateOne(id, () => {
+              done?.();
+              dialog.handle.close();
+            });
+          } catch {
+            // The request layer has told the user; the dialog stays.
+          } finally {
+            busy = false;
+          }
+        }}
+      />
+    ),
+  });
+}

@@ -1,0 +1,78 @@
+// The scrolling list of one order or returns tab: pull-to-refresh over an always-scrollable view
+// that asks its pager for the next page when scrolled to its end. It shows the loading
+// placeholder until the first page, an error placeholder when that failed, the tab's empty
+// placeholder, or the rows with the paging footer. Off-screen rows are skipped by the browser's
+// rendering (content-visibility), so long lists draw only what is on screen.
+import { PullToRefresh } from "antd-mobile";
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { MoreWidget } from "../../../widgets/my_refresh_list";
+import { StateLayout, StateType } from "../../../widgets/state_layout";
+import type { OrderTabPager } from "../order_tab_pager";
+import styles from "./order_tab_list.module.css";
+
+export interface OrderTabListProps<R extends { readonly id?: string }> {
+  pager: OrderTabPager<R>;
+  rows: readonly R[];
+  renderRow: (row: R) => ReactNode;
+  /** The empty placeholder's text; the order state's own when absent. */
+  emptyHint?: string;
+  testId?: string;
+}
+
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+export function OrderTabList<R extends { readonly id?: string }>({
+  pager,
+  rows,
+  renderRow,
+  emptyHint,
+  testId,
+}: OrderTabListProps<R>) {
+  useSyncExternalStore(pager.subscribe, () => pager.version);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void pager.refresh();
+  }, [pager]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && atEnd(el)) void pager.loadMore();
+  };
+
+  let content: ReactNode;
+  if (pager.isFirstLoading) {
+    content = <StateLayout type={StateType.loading} />;
+  } else if (rows.length === 0 && pager.firstLoadFailed) {
+    content = <StateLayout type={StateType.error} />;
+  } else if (rows.length === 0) {
+    content = <StateLayout type={StateType.order} hintText={emptyHint} />;
+  } else {
+    content = (
+      <>
+        {rows.map((row, i) => (
+          <div key={row.id ?? `#${i}`} className={styles.row}>
+            {renderRow(row)}
+          </div>
+        ))}
+        <MoreWidget itemCount={rows.length} hasMore={pager.hasMore} pageSize={pager.limit} />
+      </>
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onScroll={onScroll}
+      onWheel={onScroll}
+      onTouchMove={onScroll}
+      data-testid={testId}
+    >
+      <PullToRefresh onRefresh={() => pager.refresh()}>
+        <div className={styles.content}>{content}</div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// The picture carousel at the top of the details page: one page per picture, as wide as the
+// screen and 1/2.5 of its height, with its dots near the bottom. No picture, no carousel pages.
+import { Swiper } from "antd-mobile";
+import type { ProductDetailPicture } from "../../../model/response/product/product_detail_entity";
+import { LoadImage } from "../../../widgets/load_image";
+import styles from "./product_details_carousel.module.css";
+
+export function ProductDetailsCarousel({
+  pictures,
+}: {
+  pictures: readonly ProductDetailPicture[];
+}) {
+  const several = pictures.length > 1;
+  return (
+    <div className={styles.carousel} data-testid="details-carousel">
+      {pictures.length > 0 ? (
+        <Swiper
+          loop={several}
+          autoplay={several}
+          indicator={(total, current) => <Dots total={total} current={current} />}
+        >
+          {pictures.map((picture, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
+            <Swiper.Item key={i}>
+              <div className={styles.page}>
+                <LoadImage url={picture.url ?? ""} width="100%" height="100%" fit="cover" shrink />
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      ) : null}
+    </div>
+  );
+}
+
+function Dots({ total, current }: { total: number; current: number }) {
+  if (total < 2) return null;
+  return (
+    <div className={styles.dots}>
+      {Array.from({ length: total }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+        <span key={i} className={`${styles.dot} ${i === current ? styles.current : ""}`} />
+      ))}
+    </div>
+  );
+}
