@@ -13,8 +13,8 @@ test("the browser's back button pops the top page", async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__nav!.push("/login?"));
   await expect(topPage(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
-  await page.evaluate(() => window.__nav!.push("/order/orderPay?orderId=[49,50]&source=[49]"));
-  await expect(topPage(page).getByRole("heading", { name: "OrderPayPage" })).toBeVisible();
+  await page.evaluate(() => window.__nav!.push("/test/1"));
+  await expect(topPage(page).getByRole("heading", { name: "testPage" })).toBeVisible();
 
   await page.goBack();
   await expect(topPage(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();

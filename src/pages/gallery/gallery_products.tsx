@@ -6,6 +6,7 @@ import { ProductDetailResEntity } from "../../model/response/product/product_det
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { WireObject } from "../../network/wire_json";
 import { useNavContext } from "../../routers/nav_context";
+import { NavigatorUtils } from "../../routers/route_navigator";
 import { Toast } from "../../utils/toast";
 import { animateToCart, topLeftOf } from "../../widgets/cartBall/cart_flight_overlay";
 import { ProductUtils } from "../product/utils/product_utils";
@@ -18,6 +19,7 @@ import { ProductTags } from "../product/widgets/product_tags_widget";
 import { ProductVerticalItem } from "../product/widgets/product_vertical_item";
 import styles from "./gallery.module.css";
 import { Figure, Section } from "./gallery_parts";
+import { ProductLongListPage } from "./gallery_product_list";
 
 const picture = (n: string) => `${window.location.origin}/assets/images/products/${n}.png`;
 
@@ -145,6 +147,7 @@ function ChooserSection() {
 }
 
 function RowSection() {
+  const context = useNavContext();
   const cartKey = useRef<HTMLButtonElement>(null);
   const imageKeys = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
   return (
@@ -159,6 +162,13 @@ function RowSection() {
       <div className={styles.row} style={{ marginTop: 10 }}>
         <button type="button" ref={cartKey} className={styles.plainButton}>
           页面购物车
+        </button>
+        <button
+          type="button"
+          className={styles.plainButton}
+          onClick={() => NavigatorUtils.pushResult(context, <ProductLongListPage />, () => {})}
+        >
+          200 行商品
         </button>
       </div>
       <div className={styles.tiles}>

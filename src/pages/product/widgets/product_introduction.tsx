@@ -1,10 +1,10 @@
 // A product's introduction, which is HTML written on the operator's side. It is sanitised before
 // it is shown: no script, style, frame, object, form or event attribute survives, pictures keep
 // only web sources and fit the width, and links open in the in-app web view when they are web
-// addresses (and not at all otherwise). Inline styles stay, but the box confines them: nothing in
-// it can be positioned over the app.
+// addresses (and not at all otherwise). Inline styles stay without their positioning, and the box
+// confines the rest: nothing in it can be laid over the app or over the text itself.
 import DOMPurify from "dompurify";
-import { type MouseEvent, useMemo } from "react";
+import { type MouseEvent, useEffect, useMemo, useRef } from "react";
 import { EnvConfig } from "../../../config/env_config";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
@@ -50,6 +50,13 @@ function instance(): ReturnType<typeof DOMPurify> {
   const made = DOMPurify(window);
   made.addHook("afterSanitizeAttributes", (node) => {
     const element = node as Element;
+    // Inline styles keep their formatting but lose their positioning: nothing of the text may
+    // lie over other parts of it (or of the page) and take their taps.
+    const style = (element as HTMLElement).style;
+    if (style?.position) {
+      style.removeProperty("position");
+      if (style.cssText.trim() === "") element.removeAttribute("style");
+    }
     if (element.tagName === "IMG") {
       const src = webAddress(element.getAttribute("src"));
       if (src) element.setAttribute("src", src);
@@ -77,6 +84,17 @@ export function sanitizeIntroduction(html: string): string {
 
 export function ProductIntroduction({ introduction }: { introduction: string | undefined }) {
   const context = useNavContext();
+  const box = useRef<HTMLDivElement>(null);
+  // A picture that cannot be loaded leaves no broken-picture sign in the text.
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const hide = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) event.target.style.display = "none";
+    };
+    element.addEventListener("error", hide, true);
+    return () => element.removeEventListener("error", hide, true);
+  });
   const html = useMemo(
     () => (introduction ? sanitizeIntroduction(introduction) : ""),
     [introduction],
@@ -92,6 +110,7 @@ export function ProductIntroduction({ introduction }: { introduction: string | u
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: catches the clicks of the links inside; they stay keyboard links
     <div
+      ref={box}
       className={styles.introduction}
       data-testid="product-introduction"
       onClick={follow}

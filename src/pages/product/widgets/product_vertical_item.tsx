@@ -49,7 +49,7 @@ export const ProductVerticalItem = memo(function ProductVerticalItem({
                 )}
               </div>
             </div>
-            <button type="button" className={styles.add} aria-label="加入购物车" onClick={quickAdd}>
+            <button type="button" className={styles.add} aria-label="加购" onClick={quickAdd}>
               <LoadAssetImage name="add_to_cart" width={26} height={26} />
             </button>
           </div>

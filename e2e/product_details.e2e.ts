@@ -1,0 +1,102 @@
+// The product details page and the quick-add sheet in a phone-sized browser: a hostile
+// introduction that runs nothing, the chooser's add with its flight and badge, the cart button
+// from a page opened from search, and the sheet that stays open after adds until back closes it.
+import { expect, type Page, test } from "@playwright/test";
+import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+
+const SHOTS = "test-results/product";
+const MEMBER = "13800000001";
+const DUMPLINGS = "1709000000000000001";
+const HOSTILE = "1709000000000000007";
+
+const top = (page: Page) => page.locator('section[data-entry-state="top"]');
+const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
+
+async function openDetails(page: Page, id: string): Promise<void> {
+  await pushRoute(page, "/product/details", { id });
+  await expect(top(page).getByRole("button", { name: "加入购物车", exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
+test.use({ actionTimeout: 5000 });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test("a hostile introduction shows its text and pictures and runs nothing", async ({ page }) => {
+  await openHome(page);
+  await openDetails(page, HOSTILE);
+  const intro = top(page).getByTestId("product-introduction");
+  await intro.scrollIntoViewIfNeeded();
+  await expect(intro.getByRole("heading", { name: "商品介绍" })).toBeVisible();
+  await expect(intro.locator("img").first()).toHaveJSProperty("complete", true);
+  expect(await intro.locator("iframe, form, input, script, style").count()).toBe(0);
+  await page.screenshot({ path: `${SHOTS}/hostile_introduction.png` });
+
+  // The full-screen box of the introduction covers nothing: its links and the bar take taps.
+  await intro.getByText("点此领取优惠").click();
+  expect(await routeNames(page)).toHaveLength(2);
+  await top(page).getByRole("button", { name: "客服" }).click({ trial: true });
+  await intro.getByText("产地介绍").click();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
+  expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
+});
+
+test("the second chip adds a box, flies it to the badge; the cart button leads home", async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, MEMBER);
+  await page.evaluate(() => window.__nav!.push("/product/preSearch?"));
+  await top(page).getByLabel("请输入商品名称").fill("水饺");
+  await top(page).getByLabel("请输入商品名称").press("Enter");
+  await top(page).getByText("猪肉白菜水饺 1kg").first().click();
+  await expect(top(page).getByRole("button", { name: /^10袋\/箱/ })).toBeVisible();
+  await page.waitForTimeout(400);
+  const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
+  await page.screenshot({ path: `${SHOTS}/details_top.png` });
+
+  await top(page).getByRole("button", { name: /^10袋\/箱/ }).click();
+  await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
+  await expect(page.getByTestId("cart-flight")).toHaveCount(1);
+  await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
+  const adds = await requestLog(request, "/cart/add");
+  expect(adds.map((r) => r.query)).toEqual([
+    { productId: DUMPLINGS, specId: "1719000000000000002", amount: "1", direct: "false" },
+  ]);
+  // The flight's picture is gone 3 s after it landed.
+  await expect(page.getByTestId("cart-flight")).toHaveCount(0, { timeout: 6000 });
+
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/details_scrolled.png` });
+  expect(await routeNames(page)).toEqual(["home", "product_search", "product_details"]);
+  await top(page).getByRole("button", { name: "购物车", exact: true }).click();
+  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  expect(await routeNames(page)).toEqual(["home"]);
+});
+
+test("the quick-add sheet stays open after adds, counts them, and back closes it", async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, MEMBER);
+  await openDetails(page, DUMPLINGS);
+  const related = top(page).getByTestId("relation-products");
+  await related.scrollIntoViewIfNeeded();
+  await related.getByRole("button", { name: "加购" }).first().click();
+  const sheet = page.getByRole("dialog");
+  const add = sheet.getByRole("button", { name: "加入购物车", exact: true });
+  await expect(add).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/sheet.png` });
+  await add.click();
+  await expect(sheet.getByTestId("chip-badge")).toHaveText("1");
+  await add.click();
+  await expect(sheet.getByTestId("chip-badge")).toHaveText("2");
+  expect(await requestLog(request, "/cart/add")).toHaveLength(2);
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await routeNames(page)).toHaveLength(2);
+});
