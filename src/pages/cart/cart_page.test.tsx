@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
@@ -15,6 +23,8 @@ import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 
 const server = startLocalServer();
+// The in-process server answers slower while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 const COMMERCE_PHONE = "13800000006";
 
 let registry: ProviderRegistry;
@@ -146,12 +156,12 @@ describe("CartPage", () => {
 
   it("去结算 waits for a pending fee reply, then opens checkout", async () => {
     await start();
-    server.fault({ path: "/order/calAmount", delayMs: 80, times: 1 });
+    server.fault({ path: "/order/calAmount", delayMs: 300, times: 1 });
     fireEvent.click(within(rows()[0]!).getByRole("checkbox"));
     fireEvent.click(screen.getByRole("button", { name: "去结算" }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(pageCount()).toBe(1);
-    await waitFor(() => expect(pageCount()).toBe(2));
+    await waitFor(() => expect(pageCount()).toBe(2), { timeout: 5000 });
     expect(appNavigator.topRouteName).toBe("order_submitOrder");
   });
 });
