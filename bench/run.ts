@@ -6,7 +6,9 @@ const benches: Record<string, () => Promise<unknown>> = {
   decode: () => import("./decode.bench"),
   startup: () => import("./startup.bench"),
   list_view: () => import("./list_view.bench"),
+  fuzz: () => import("./fuzz.bench"),
   product_stepper: () => import("./product_stepper.bench"),
+  category_list: () => import("./category_list.bench"),
 };
 if (!benchName || !benches[benchName]) {
   console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);

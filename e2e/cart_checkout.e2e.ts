@@ -36,8 +36,17 @@ test("an approved store: the chosen address, one order for a double tap, then th
   await expect(sheet.getByText("选择收货地址")).toBeVisible();
   await page.screenshot({ path: "/tmp/cart_choice_address.png" });
   await sheet.getByText("漕溪北路 201 号 1 楼后厨").click();
+  await expect(sheet.locator('[data-checked="true"]')).toHaveCount(1);
+  await sheet.getByRole("button", { name: "编辑地址" }).first().click();
+  const editor = top(page);
+  await expect(editor.getByRole("heading", { name: "编辑收货人" })).toBeVisible();
+  await editor.getByLabel("请填写收货人名字").fill("张师傅");
+  await editor.getByRole("button", { name: "保存" }).click();
+  await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+  await expect(sheet.getByText("张师傅")).toBeVisible();
   await sheet.getByRole("button", { name: "关闭" }).click();
   await expect(checkout.getByText("漕溪北路 201 号 1 楼后厨")).toBeVisible();
+  await expect(checkout.getByText("张师傅")).toBeVisible();
 
   await checkout.getByText("【配送时间】").click();
   const picker = page.getByTestId("delivery-time-picker");
@@ -52,19 +61,56 @@ test("an approved store: the chosen address, one order for a double tap, then th
   expect(orders).toHaveLength(1);
   const body = JSON.parse(orders[0]!.body);
   expect(body.address.id).toBe("1839000000000000011");
+  expect(body.address.receiverName).toBe("张师傅");
   expect(body.hopeDeliveryTime).toBe("pm");
   expect(body.list).toHaveLength(3);
 });
 
-test("a store on account: the address's final fee, then the order's details", async ({
+test("a store on account: from the cart tab, the address's final fee, then the details", async ({
   page,
   request,
 }) => {
-  await openCheckout(page, "13800000006");
+  await loginAs(page, "13800000006");
+  await openHome(page);
+  await page.getByRole("tab", { name: "购物车" }).click();
+  const cart = top(page);
+  await expect(cart.getByRole("checkbox", { name: "全选" })).toBeChecked();
+  await expect(cart.getByTestId("cart-bottom")).not.toContainText("配送费");
+  await cart.getByRole("button", { name: "去结算" }).click();
+  const checkout = top(page);
+  await expect(checkout.getByRole("heading", { name: "提交订单" })).toBeVisible();
+  await expect.poll(async () => (await requestLog(request, "/order/calFinalFee")).length).toBe(1);
   const [fee] = await requestLog(request, "/order/calFinalFee");
   expect(Object.keys(JSON.parse(fee!.body))).toEqual(["money", "list", "addressId"]);
-  await expect(top(page).getByTestId("submit-order-footer")).toContainText("配送费");
-  await top(page).getByRole("button", { name: "提交订单" }).click();
+  await checkout.getByRole("button", { name: "提交订单" }).click();
   await waitForTop(page, "order_orderDetail");
   expect(await requestLog(request, "/order/add")).toHaveLength(1);
+});
+
+test("the address book: a new address saved from the list page shows in it", async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, "13800000001");
+  await page.evaluate(() => window.__nav!.push("/store/addressManage?"));
+  const list = top(page);
+  await expect(list.getByTestId("address-item")).toHaveCount(2);
+  await page.screenshot({ path: "/tmp/cart_address_manage.png" });
+  await list.getByRole("button", { name: "新建收货地址" }).click();
+  const editor = top(page);
+  await expect(editor.getByRole("heading", { name: "新建收货人" })).toBeVisible();
+  await editor.getByLabel("请填写收货人名字").fill("赵师傅");
+  await editor.getByLabel("请输入收货人手机号码").fill("13911112222");
+  await editor.getByLabel("区域、街道、楼牌号等").fill("龙华中路 8 号");
+  await editor.getByRole("button", { name: /所在区域/ }).click();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect(editor.getByText(/\//)).toBeVisible();
+  await page.screenshot({ path: "/tmp/cart_address_edit.png" });
+  await editor.getByRole("button", { name: "保存" }).click();
+  await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+  await expect(top(page).getByRole("heading", { name: "地址管理" })).toBeVisible();
+  await expect(top(page).getByTestId("address-item")).toHaveCount(3);
+  await expect(top(page).getByText("139****2222")).toBeVisible();
+  const [added] = await requestLog(request, "/member/address/add");
+  expect(JSON.parse(added!.body).receiverName).toBe("赵师傅");
 });

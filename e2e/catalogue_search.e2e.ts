@@ -2,7 +2,7 @@
 // page, back to the entry page from the results (sliding in from the bottom), a second search and
 // back to the page that opened the search; an area's list paging and its cart button's gate.
 import { expect, type Page, test } from "@playwright/test";
-import { openHome, requestLog, resetServer } from "./helpers";
+import { loginAs, openHome, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
@@ -74,4 +74,21 @@ test("an area's list pages to its end, and its cart button sends a visitor to lo
   await expect(top(page).getByTestId("cart-badge")).toHaveCount(0);
   await top(page).getByTestId("cart-float-button").click();
   await expect(top(page)).toHaveAttribute("data-route", "login");
+});
+
+test("the cart button of an approved store leads back to the home shell's cart tab", async ({
+  page,
+}) => {
+  await loginAs(page, "13800000001");
+  await page.evaluate(
+    (path) => window.__nav!.push(path),
+    `/product/productList?type=${param("2")}&title=${param("新品上架")}`,
+  );
+  await expect(top(page).getByRole("heading", { name: "新品上架" })).toBeVisible();
+  const button = top(page).getByTestId("cart-float-button");
+  await expect(button.getByTestId("cart-badge")).toHaveText(/^\d+$/);
+  await button.click();
+  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  await expect(page.locator('[data-tab="3"]')).toHaveAttribute("aria-selected", "true");
+  expect(await routeNames(page)).toEqual(["home"]);
 });

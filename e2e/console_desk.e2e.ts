@@ -10,10 +10,12 @@ const ORDER_ID = "1809000000000000030";
 
 const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
 
+/** Logs the console account in and opens the desk from the mine tab's "工作台". */
 async function openDesk(page: Page): Promise<void> {
   await loginAs(page, CONSOLE_PHONE);
-  await page.waitForFunction(() => window.__nav !== undefined);
-  await page.evaluate(() => window.__nav!.push("/store/console?"));
+  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
+  await home.getByRole("tab", { name: "我的" }).click();
+  await home.getByRole("button", { name: "工作台" }).click();
   await expect(topPage(page).getByRole("heading", { name: "控制台" })).toBeVisible();
 }
 
@@ -80,16 +82,20 @@ test("a cancelled scan and 取消 in the dialog send no confirmation", async ({ 
   expect(await requestLog(request, "/appScan/confirmScan")).toEqual([]);
 });
 
-test("the business pack leads to the invited stores and a store's orders", async ({ page }) => {
+test("the business pack leads to the invited stores and a store's orders", async ({
+  page,
+  request,
+}) => {
   await openDesk(page);
   await topPage(page).getByRole("button", { name: "我的推广" }).click();
   await expect(topPage(page).getByRole("heading", { name: "业务包" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/console_business_pack.png" });
+  await expect(topPage(page).getByRole("button")).toHaveText(["", "我的推广", "我的维护"]);
   await topPage(page).getByRole("button", { name: "我的推广" }).click();
-  await expect(
-    topPage(page)
-      .getByText(/^商户名称：/)
-      .first(),
-  ).toBeVisible();
-  await page.screenshot({ path: "/tmp/console_invited_stores.png" });
+  const card = topPage(page).getByText("商户名称：沪味小馆");
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(topPage(page).getByRole("heading", { name: "商户订单" })).toBeVisible();
+  await expect(topPage(page).getByTestId("console-order").first()).toBeVisible();
+  const [orders] = await requestLog(request, "/console/myInvitorOnlyOrder");
+  expect(orders.query).toEqual({ page: "1", limit: "10", storeId: "1859000000000000001" });
 });

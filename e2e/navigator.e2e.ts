@@ -13,15 +13,15 @@ test("the browser's back button pops the top page", async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__nav!.push("/login?"));
   await expect(topPage(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
-  await page.evaluate(() => window.__nav!.push("/order/orderPay?orderId=[49,50]&source=[49]"));
-  await expect(topPage(page).getByRole("heading", { name: "OrderPayPage" })).toBeVisible();
+  await page.evaluate(() => window.__nav!.push("/test/1"));
+  await expect(topPage(page).getByRole("heading", { name: "testPage" })).toBeVisible();
 
   await page.goBack();
   await expect(topPage(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(2);
 
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(1);
 });
 
@@ -54,5 +54,5 @@ test("a path that no route defines shows the not-found page", async ({ page }) =
   await page.evaluate(() => window.__nav!.push("/no/such/page?"));
   await expect(topPage(page).getByRole("heading", { name: "页面不存在" })).toBeVisible();
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
 });

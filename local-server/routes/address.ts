@@ -1,5 +1,6 @@
-// The member's delivery addresses. At most one address is the default: marking one clears the
-// mark on the others.
+// The member's delivery addresses. While a member has any, exactly one is the default: marking
+// one clears the mark on the others, and when the default goes (deleted or unmarked) the first
+// remaining address takes it.
 import type { Context, Hono } from "hono";
 import { hasRegion } from "../domain/assets";
 import { db, newId } from "../domain/db";
@@ -48,8 +49,13 @@ function mine(state: ServerState, member: Member): Address[] {
 }
 
 function clearOtherDefaults(state: ServerState, member: Member, keep: Address): void {
-  if (!keep.isDefault) return;
-  for (const a of mine(state, member)) if (a !== keep) a.isDefault = false;
+  if (keep.isDefault) for (const a of mine(state, member)) if (a !== keep) a.isDefault = false;
+  keepOneDefault(state, member);
+}
+
+function keepOneDefault(state: ServerState, member: Member): void {
+  const book = mine(state, member);
+  if (book.length > 0 && !book.some((a) => a.isDefault)) book[0]!.isDefault = true;
 }
 
 export function mountAddress(app: Hono, state: ServerState): void {
@@ -98,6 +104,7 @@ export function mountAddress(app: Hono, state: ServerState): void {
       if (!address) return refuse(c, "地址不存在");
       const all = db(state).addresses;
       all.splice(all.indexOf(address), 1);
+      keepOneDefault(state, member);
       return okData(c, MemberAddressResEntity, address);
     }),
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WireObject } from "../../src/network/wire_json";
-import { db } from "../domain/db";
+import { db, skuOf } from "../domain/db";
 import { num, rowsOf, testServer } from "../test_client";
 
 async function consoleAccount() {
@@ -58,6 +58,37 @@ describe("console", () => {
       ).data,
     );
     expect(again.map((r) => [r.id, r.status])).toEqual([[item.id, "1"]]);
+  });
+
+  it("refuses an order of an item taken off sale, and takes it once it is back", async () => {
+    const { server, token } = await consoleAccount();
+    const shopper = await server.login("13800000001");
+    const product = db(server.state).products[5];
+    const [unit] = product.salePrice;
+    const sku = skuOf(server.state, product.id);
+    if (!sku) throw new Error("product without stock item");
+    await server.call("GET", "/cart/add", {
+      token: shopper,
+      query: { productId: product.id, specId: unit.id, amount: 1, direct: true },
+    });
+    const addresses = (await server.call("GET", "/member/address/list", { token: shopper }))
+      .data as WireObject[];
+    const days = (await server.call("POST", "/order/calDelivery", { token: shopper, body: {} }))
+      .data as WireObject[];
+    const body = {
+      list: [
+        { productId: product.id, specAmount: 1, specId: unit.id, productNo: product.productNo },
+      ],
+      orderRemark: "",
+      address: addresses[0],
+      hopeDeliveryDate: days[0].date,
+      hopeDeliveryTime: "am",
+    };
+    await server.call("GET", `/centerSku/status/${sku.id}/0`, { token });
+    const refused = await server.call("POST", "/order/add", { token: shopper, body });
+    expect([refused.code, refused.body.message]).toEqual([500, `商品已下架：${product.name}`]);
+    await server.call("GET", `/centerSku/status/${sku.id}/1`, { token });
+    expect((await server.call("POST", "/order/add", { token: shopper, body })).code).toBe(200);
   });
 
   it("reads the stock item id of the status path as one segment", async () => {

@@ -15,6 +15,7 @@ import { mountOrder } from "./order";
 import { mountPay } from "./pay";
 import { mountProduct } from "./product";
 import { mountRefund } from "./refund";
+import { mountReview } from "./review";
 import { mountUser } from "./user";
 
 export interface RouteOptions {
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   mountCenterSku,
   mountOperatorPages,
   mountDownload,
+  mountReview,
 ];

@@ -46,11 +46,14 @@ function goodsOf(state: ServerState, lines: unknown): number {
   return sum;
 }
 
-/** Orders of the member's own store, newest first, for a status tab ("1" covers "0" too). */
+/**
+ * Orders of the member's own store, newest first, of one status or of all. An order cancelled by
+ * its deadline ("0") has no tab of its own: it is listed among all orders only.
+ */
 function ordersOf(state: ServerState, member: Member, status: string | undefined): Order[] {
   return db(state)
     .orders.filter((o) => o.memberId === member.id)
-    .filter((o) => !status || o.status === status || (status === "1" && o.status === "0"))
+    .filter((o) => !status || o.status === status)
     .sort((a, b) => b.createTime - a.createTime);
 }
 

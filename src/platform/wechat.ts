@@ -24,6 +24,7 @@ export interface WeChatBridge {
   isInstalled(): Promise<boolean>;
   authorize(scope: string, state: string): Promise<boolean>;
   pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Opens the release version of the mini program at the path. */
   openMiniProgram(userName: string, path: string): Promise<boolean>;
 }
 

@@ -6,8 +6,11 @@ import { useBackHandler, useNavContext } from "./nav_context";
 import type { BuildContext } from "./nav_types";
 import { appNavigator } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
+import { placeholderHandler } from "./placeholder_page";
 import { NavigatorUtils } from "./route_navigator";
+import { RouteParams } from "./route_params";
 import { HomeRouter } from "./routerDefine/home_router";
+import { RouterDefine } from "./routerDefine/index";
 import { LoginRouter } from "./routerDefine/login_router";
 import { OrderRouter } from "./routerDefine/order_router";
 import { ProductRouter } from "./routerDefine/product_router";
@@ -59,14 +62,19 @@ describe("NavigatorUtils", () => {
   });
 
   it("names a pushed page by its route name and carries encoded parameters", () => {
+    const paramsRoute = new RouterDefine("/test/params", { name: "test_params" });
+    Routes.router.define(paramsRoute.path, {
+      handler: placeholderHandler("ParamsPage", (p) => ({
+        orderId: RouteParams.required(p, "orderId"),
+        source: RouteParams.required(p, "source"),
+      })),
+    });
     run(() =>
-      NavigatorUtils.push(rootContext, OrderRouter.orderPay, {
-        params: { orderId: "12", source: "1" },
-      }),
+      NavigatorUtils.push(rootContext, paramsRoute, { params: { orderId: "12", source: "1" } }),
     );
-    expect(NavigatorUtils.topRouteName()).toBe("order_orderPay");
-    expect(appNavigator.topPage?.path).toBe("/order/orderPay?orderId=[49,50]&source=[49]");
-    expect(screen.getByText("OrderPayPage")).toBeTruthy();
+    expect(NavigatorUtils.topRouteName()).toBe("test_params");
+    expect(appNavigator.topPage?.path).toBe("/test/params?orderId=[49,50]&source=[49]");
+    expect(screen.getByText("ParamsPage")).toBeTruthy();
     expect(screen.getByText('"12"')).toBeTruthy();
   });
 

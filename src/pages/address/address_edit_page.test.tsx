@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
@@ -12,6 +12,8 @@ import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_
 import { AddressEditPage } from "./address_edit_page";
 
 const server = startLocalServer();
+// The in-process server answers slower while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const STORED = {
   id: "1839000000000000011",
@@ -83,6 +85,7 @@ describe("AddressEditPage checks", () => {
   it("an address without region codes asks for a region, and sends no NaN", () => {
     const { provinceCode: _p, cityCode: _c, areaCode: _a, ...rest } = STORED;
     open(MemberAddressResEntity.fromJson(rest));
+    expect(screen.getByText("请选择所属区域")).toBeTruthy();
     tap("保存");
     expect(lastToast()).toBe("请选择所在区域");
     fireEvent.click(screen.getByRole("button", { name: /所在区域/ }));

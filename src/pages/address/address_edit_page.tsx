@@ -80,7 +80,13 @@ export function AddressEditPage({ address }: AddressEditPageProps) {
         actionText={isNew ? "" : "删除"}
         onAction={isNew ? undefined : () => void page.presenter.deleteAddress(id ?? "")}
       />
-      <MyScrollView bottomButton={<MyButton text="保存" onPressed={_saveAddress} />}>
+      <MyScrollView
+        bottomButton={
+          <div className={styles.save}>
+            <MyButton text="保存" onPressed={_saveAddress} />
+          </div>
+        }
+      >
         <div className={styles.form}>
           <TextFieldItem title="收货人" hintText="请填写收货人名字" controller={nameController} />
           <TextFieldItem

@@ -3,11 +3,11 @@
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 
-/** The chosen region; an id is absent when the stored code was not a whole number. */
+/** The chosen region with its codes. */
 export interface AreaForm {
-  provinceId?: number;
-  cityId?: number;
-  countyId?: number;
+  provinceId: number;
+  cityId: number;
+  countyId: number;
   provinceName: string;
   cityName: string;
   countyName: string;
@@ -28,43 +28,37 @@ function regionCode(code: string | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The region of a stored address; none when it carries neither names nor codes. */
+/**
+ * The region of a stored address; none unless all three codes are whole numbers, so that the
+ * row asks for a region and the picker starts on its first items instead of sending NaN.
+ */
 export function areaOf(address: MemberAddressResEntity): AreaForm | undefined {
-  const area: AreaForm = {
-    provinceId: regionCode(address.provinceCode),
-    cityId: regionCode(address.cityCode),
-    countyId: regionCode(address.areaCode),
+  const provinceId = regionCode(address.provinceCode);
+  const cityId = regionCode(address.cityCode);
+  const countyId = regionCode(address.areaCode);
+  if (provinceId === undefined || cityId === undefined || countyId === undefined) return undefined;
+  return {
+    provinceId,
+    cityId,
+    countyId,
     provinceName: address.province ?? "",
     cityName: address.city ?? "",
     countyName: address.area ?? "",
   };
-  const named = area.provinceName || area.cityName || area.countyName;
-  const coded = area.provinceId !== undefined || area.cityId !== undefined;
-  return named || coded ? area : undefined;
-}
-
-/** A region that can be sent: all three codes known. */
-function isComplete(area: AreaForm | undefined): area is Required<AreaForm> {
-  return (
-    area !== undefined &&
-    area.provinceId !== undefined &&
-    area.cityId !== undefined &&
-    area.countyId !== undefined
-  );
 }
 
 /** The toast of the first failing check, or none. Lengths count as typed: spaces pass. */
 export function checkAddressForm(form: AddressForm): string | undefined {
   if (form.name.length === 0) return "请填写收货人名字";
   if (form.phone.length === 0) return "请填写收货人手机号码";
-  if (!isComplete(form.area)) return "请选择所在区域";
+  if (!form.area) return "请选择所在区域";
   if (form.street.length === 0) return "请填写详细地址";
   return undefined;
 }
 
 /** The record of "/member/address/add" and "/edit"; call only after the checks passed. */
 export function addressRecordOf(form: AddressForm): MemberAddressResEntity {
-  const area = form.area as Required<AreaForm>;
+  const area = form.area as AreaForm;
   const record = JsonConvert.fromJsonAsT(MemberAddressResEntity, {
     id: form.id ?? null,
     isDefault: form.isDefault,

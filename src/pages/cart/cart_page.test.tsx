@@ -1,4 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
 import { MemberApi } from "../../httpApi/member/member_api";
@@ -10,9 +19,12 @@ import { appNavigator } from "../../routers/navigator_key";
 import { Routes } from "../../routers/routers";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 
 const server = startLocalServer();
+// The in-process server answers slower while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 const COMMERCE_PHONE = "13800000006";
 
 let registry: ProviderRegistry;
@@ -120,14 +132,36 @@ describe("CartPage", () => {
     });
   });
 
+  it("a fee reply with a new total does not redraw the list", async () => {
+    await start();
+    const commits: string[] = [];
+    cleanup();
+    renderOnNavigator(
+      <Profiler id="list" onRender={(id) => commits.push(id)}>
+        <CartList />
+      </Profiler>,
+    );
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await act(() => cart.feeSettled());
+    commits.length = 0;
+    server.fault({
+      path: "/order/calAmount",
+      body: '{"code":200,"data":{"money":"1.00","fee":"2.00"}}',
+    });
+    cart.getFee();
+    await act(() => cart.feeSettled());
+    expect(cart.money).toBe("1.00");
+    expect(commits).toEqual([]);
+  });
+
   it("去结算 waits for a pending fee reply, then opens checkout", async () => {
     await start();
-    server.fault({ path: "/order/calAmount", delayMs: 80, times: 1 });
+    server.fault({ path: "/order/calAmount", delayMs: 300, times: 1 });
     fireEvent.click(within(rows()[0]!).getByRole("checkbox"));
     fireEvent.click(screen.getByRole("button", { name: "去结算" }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(pageCount()).toBe(1);
-    await waitFor(() => expect(pageCount()).toBe(2));
+    await waitFor(() => expect(pageCount()).toBe(2), { timeout: 5000 });
     expect(appNavigator.topRouteName).toBe("order_submitOrder");
   });
 });

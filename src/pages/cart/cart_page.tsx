@@ -7,6 +7,7 @@ import { useProvider } from "../../provider/provider_hooks";
 import { useNavContext } from "../../routers/nav_context";
 import { showConfirmDialog } from "../../widgets/confirm_dialog";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
 import { CartList, CartScrollSignal } from "./cart_list";
 import styles from "./cart_page.module.css";
 import { CartBottom } from "./widgets/cart_bottom";
@@ -49,10 +50,16 @@ export function CartPage() {
               <CartList />
             </CartScrollSignal.Provider>
             <div className={styles.gap} />
-            <div className={styles.moreHeader}>
-              <span className={styles.divider} />
-              <span className={styles.moreTitle}>更多优品</span>
-              <span className={styles.divider} />
+            <div className={styles.more}>
+              <RelationProductListVertical
+                header={
+                  <div className={styles.moreHeader}>
+                    <span className={styles.divider} />
+                    <span className={styles.moreTitle}>更多优品</span>
+                    <span className={styles.divider} />
+                  </div>
+                }
+              />
             </div>
           </div>
         </PullToRefresh>

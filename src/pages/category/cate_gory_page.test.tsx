@@ -52,6 +52,20 @@ describe("the category tab", () => {
     expect(listRequests()[1].query.productTypeId).toBe("");
   });
 
+  it.each([[{ content: [] }], [{ content: [{ id: "1", name: "全部商品" }] }], [{}]])(
+    "offers 全部 alone for a tree without sub-types (%j)",
+    async (tree) => {
+      server.fault({
+        path: "/product/types",
+        times: 1,
+        body: JSON.stringify({ code: 200, data: tree }),
+      });
+      await openTab();
+      expect(typeNames()).toEqual(["全部"]);
+      await waitFor(() => expect(listRequests()).toHaveLength(1));
+    },
+  );
+
   it("keeps each list's rows and scroll position when switching types, without asking again", async () => {
     await openTab();
     await waitFor(() => expect(within(visibleList()).getAllByText(/./).length).toBeGreaterThan(5));

@@ -8,7 +8,8 @@ import { ConsolePagedList, type ConsolePagedListProps } from "./widgets/console_
 import { OrderItem as DeliveryOrderItem } from "./widgets/deliveryOrder/delivery_order_item";
 import { OrderItem as InviteOrderItem } from "./widgets/myInvite/invite_order_item";
 
-const orderKey = (row: OrderListRow) => row.id;
+/** A row without an id is never taken for another. */
+const orderKey = (row: OrderListRow) => row.id ?? row;
 
 function OrderListPage({
   title,

@@ -64,6 +64,27 @@ describe("console store lists", () => {
     expect(await screen.findByText("暂无信息")).toBeTruthy();
   });
 
+  it("shows rows without ids each once, and a repeated row once", async () => {
+    await server.loginAs(CONSOLE_PHONE);
+    const page = [
+      { name: "甲" },
+      { name: "乙" },
+      { id: "s1", name: "丙" },
+      { id: "s1", name: "丙" },
+    ];
+    server.fault({
+      path: "/console/myInvitorStore",
+      body: JSON.stringify({ code: 200, message: "", data: { total: 4, rows: page } }),
+    });
+    renderOnNavigator(<MuInviteStorePage />);
+    await waitFor(() => expect(storeCards()).toHaveLength(3));
+    expect(storeCards().map((c) => c.textContent)).toEqual([
+      "商户名称：甲",
+      "商户名称：乙",
+      "商户名称：丙",
+    ]);
+  });
+
   it("opens a store's orders with its id from the card", async () => {
     await server.loginAs(CONSOLE_PHONE);
     renderOnNavigator(<MuInviteStorePage />);

@@ -12,7 +12,8 @@ import styles from "./console.module.css";
 import { ConsolePagedList } from "./widgets/console_paged_list";
 import { StoreCard, StoreItem } from "./widgets/store_rows";
 
-const storeKey = (row: StoreListResRow) => row.id;
+/** A row without an id is never taken for another. */
+const storeKey = (row: StoreListResRow) => row.id ?? row;
 
 /** "1" searches the invited stores, "2" the maintained ones. */
 type StoreListType = "1" | "2";

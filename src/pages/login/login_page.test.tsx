@@ -19,7 +19,7 @@ function open() {
   renderOnNavigator(<LoginPage />);
   const type = (label: string, text: string) =>
     fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-  const tapLogin = () => fireEvent.click(screen.getByRole("button", { name: "登陆", exact: true }));
+  const tapLogin = () => fireEvent.click(screen.getByRole("button", { name: "登陆" }));
   const box = () => screen.getByLabelText("同意服务协议和隐私政策") as HTMLInputElement;
   return { wechat, type, tapLogin, box };
 }

@@ -1,7 +1,7 @@
 // The password login page, where every session begins: phone and password, the links to the
 // other account pages, the agreement box (its holder is this page's own) and the WeChat block.
 // A login the server accepts ends in the common login sequence.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { LoginApi } from "../../httpApi/member/login_api";
 import { useNavContext } from "../../routers/nav_context";
 import type { BuildContext } from "../../routers/nav_types";
@@ -52,6 +52,7 @@ export function showAgreeDialog(context: BuildContext | undefined, agree: LoginA
 
 export function LoginPage() {
   const [agree] = useState(() => new LoginAgreeProvider());
+  useEffect(() => () => agree.dispose(), [agree]);
   return (
     <LoginAgreeContext.Provider value={agree}>
       <LoginForm />

@@ -11,6 +11,7 @@ import { useNavContext } from "../../routers/nav_context";
 import type { BuildContext } from "../../routers/nav_types";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
+import { RouterDefine } from "../../routers/routerDefine/index";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
 import { LoadAssetImage } from "../../widgets/load_image";
 import { MyAppBar } from "../../widgets/my_app_bar";
@@ -23,10 +24,25 @@ export interface StoreAuditResultPageProps {
   rejectMessage: string;
 }
 
+/** The sign-in pages a result page may sit on; going back never lands a session on them. */
+const SIGN_IN_PATHS = new Set(
+  [LoginRouter.login, LoginRouter.register, LoginRouter.smsLogin, LoginRouter.forgetPass].map(
+    (r) => r.path,
+  ),
+);
+
+/** Back to the page beneath, skipping sign-in pages; home alone when nothing else is there. */
 function backHome(context: BuildContext | undefined) {
-  // Opened as the only page, there is nothing beneath to go back to.
-  if (context && context.navigator.pageCount > 1) NavigatorUtils.goBack(context);
-  else NavigatorUtils.push(context, HomeRouter.home, { clearStack: true });
+  if (!context) return;
+  const pages = context.navigator.entries.filter((e) => e.kind === "page");
+  const own = pages.findIndex((e) => e.id === context.entryId);
+  const beneath = pages
+    .slice(0, Math.max(own, 0))
+    .reverse()
+    .find((e) => !SIGN_IN_PATHS.has((e.path ?? "").split("?")[0]!));
+  if (!beneath) NavigatorUtils.push(context, HomeRouter.home, { clearStack: true });
+  else if (beneath === pages[own - 1]) NavigatorUtils.goBack(context);
+  else NavigatorUtils.goBackUntil(context, new RouterDefine("", { name: beneath.name }));
 }
 
 export function StoreAuditResultPage({

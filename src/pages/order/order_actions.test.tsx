@@ -111,3 +111,21 @@ describe("order again from a row", () => {
     expect(cart.cartList.some((r) => r.id === done.details?.[0]?.productId)).toBe(true);
   });
 });
+
+describe("tracking from a row", () => {
+  it("a courier order opens the sheet; a refused read opens nothing", async () => {
+    const all = (await OrderApi.getOrderList({ page: 1, limit: 50, status: "" })).rows ?? [];
+    const courier = all.find((r) => Number(r.deliveryType) === 2) as OrderListRow;
+    renderOnNavigator(<OrderItem order={courier} />);
+    press("查看物流");
+    expect(await screen.findByTestId("order-delivery-info")).toBeTruthy();
+    expect(modalCount()).toBe(1);
+    cleanup();
+
+    server.fault({ path: "/order/getDeliveryInfo", code: 500, message: "暂无物流信息" });
+    renderOnNavigator(<OrderItem order={courier} />);
+    press("查看物流");
+    await waitFor(() => expect(lastToast()).toBe("暂无物流信息"));
+    expect(modalCount()).toBe(0);
+  });
+});

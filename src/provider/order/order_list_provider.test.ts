@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { OrderListEntity, OrderListRow } from "../../model/response/order/order_list_res_entity";
+import { OrderRefundListResRow } from "../../model/response/order/order_refund_list_res_entity";
+import { AllProvider, ProviderRegistry } from "../index";
 import { type OrderListApi, OrderListProvider } from "./order_list_provider";
+import { OrderRefundListProvider } from "./order_refund_list_provider";
 
 const row = (id: string, status = "2") => Object.assign(new OrderListRow(), { id, status });
 
@@ -84,10 +87,15 @@ describe("OrderListProvider", () => {
     expect(api.getOrderList).not.toHaveBeenCalled();
   });
 
-  it("reset (logout) forgets every list", () => {
-    const { orders } = holder(() => []);
+  it("logout forgets every list, and the returns too", () => {
+    const registry = new ProviderRegistry(AllProvider.providerBuild());
+    const orders = registry.get(OrderListProvider);
+    const refunds = registry.get(OrderRefundListProvider);
     orders.setOrderList([row("a")], "");
-    orders.reset();
+    refunds.setList([Object.assign(new OrderRefundListResRow(), { id: "r" })]);
+    AllProvider.resetAccountBound(registry);
     expect(orders.orderListMap.size).toBe(0);
+    expect(orders.getOrderList("")).toHaveLength(0);
+    expect(refunds.list).toHaveLength(0);
   });
 });

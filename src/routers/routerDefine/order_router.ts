@@ -41,16 +41,26 @@ export class OrderRouter {
       ),
     });
     router.define(OrderRouter.orderPay.path, {
-      handler: placeholderHandler("OrderPayPage", (p) => ({
-        orderId: RouteParams.required(p, "orderId"),
-        source: RouteParams.required(p, "source"),
-      })),
+      handler: lazyPageHandler(
+        "OrderPayPage",
+        (p) => ({
+          orderId: RouteParams.required(p, "orderId"),
+          source: RouteParams.required(p, "source"),
+        }),
+        () => import("../../pages/order/order_pay_page").then((m) => m.OrderPayPage),
+      ),
     });
     router.define(OrderRouter.refund.path, {
-      handler: placeholderHandler("OrderRefundPage", orderId),
+      handler: lazyPageHandler("OrderRefundPage", orderId, () =>
+        import("../../pages/order/refund/order_refund_page").then((m) => m.OrderRefundPage),
+      ),
     });
     router.define(OrderRouter.refundDetails.path, {
-      handler: placeholderHandler("OrderRefundDetailsPage", orderId),
+      handler: lazyPageHandler("OrderRefundDetailsPage", orderId, () =>
+        import("../../pages/order/refund/order_refund_details_page").then(
+          (m) => m.OrderRefundDetailsPage,
+        ),
+      ),
     });
   }
 }

@@ -24,6 +24,17 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
+function placeholderOf(state: TypeListState) {
+  switch (state.holder.stateType) {
+    case StateType.loading:
+      return <StateLayout type={StateType.loading} />;
+    case StateType.error:
+      return <TapStateLayout type={StateType.error} onRetry={() => void state.retry()} />;
+    default:
+      return <StateLayout type={StateType.message} hintText="暂无数据" />;
+  }
+}
+
 export function TypeProductList({ index, productTypeId, fetch }: TypeProductListProps) {
   const [state] = useState(() => new TypeListState(productTypeId, fetch));
   const holder = useNotifier(state.holder);
@@ -49,12 +60,8 @@ export function TypeProductList({ index, productTypeId, fetch }: TypeProductList
         <MoreWidget itemCount={rows.length} hasMore={holder.hasMore} pageSize={TYPE_PAGE_SIZE} />
       </>
     );
-  } else if (holder.stateType === StateType.loading) {
-    content = <StateLayout type={StateType.loading} />;
-  } else if (holder.stateType === StateType.error) {
-    content = <TapStateLayout type={StateType.error} onRetry={() => void state.retry()} />;
   } else {
-    content = <StateLayout type={StateType.message} hintText="暂无数据" />;
+    content = <div className={styles.placeholder}>{placeholderOf(state)}</div>;
   }
 
   return (

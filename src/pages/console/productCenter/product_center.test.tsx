@@ -6,6 +6,7 @@ import { Routes } from "../../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../../test/api_test_server";
 import { renderOnNavigator } from "../../../widgets/testing_nav";
 import { ProductCenterListItem } from "./product_center_list_item";
+import { typePage } from "./product_center_list_page";
 import { ProductManagePage } from "./product_manage_page";
 
 const server = startLocalServer();
@@ -111,6 +112,15 @@ describe("stock row on-sale switch", () => {
     expect(switchOf(rows()[0]).getAttribute("aria-checked")).toBe("false");
   });
 
+  it("sends nothing when the dialog is tapped away", async () => {
+    const row = await openCentre();
+    await tap(switchOf(row));
+    await tap(screen.getByTestId("modal-barrier"));
+    await waitFor(() => expect(screen.queryByTestId("base-dialog")).toBeNull());
+    expect(server.log).toEqual([]);
+    expect(switchOf(rows()[0]).getAttribute("aria-checked")).toBe("true");
+  });
+
   it("keeps the switch where the server holds it after a refusal", async () => {
     const row = await openCentre();
     server.fault({
@@ -159,6 +169,28 @@ describe("stock row warning line", () => {
     await tap(within(dialog()).getByText("确认"));
     await waitFor(() => expect(lastToast()).toBe("预警线有误"));
     expect(within(rows()[0]).getByTestId("threshold").textContent).toBe(before);
+  });
+});
+
+describe("type list paging", () => {
+  it.each([
+    [1, 10, false],
+    [1, 11, true],
+    [2, 20, false],
+    [2, 21, true],
+  ])("page %i of a total of %i has more pages: %s", async (page, total, more) => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({ id: `s${i}` }));
+    server.fault({
+      path: "/centerSku/list",
+      body: JSON.stringify({ code: 200, message: "", data: { total, rows } }),
+    });
+    const loaded = await typePage("1002", page);
+    expect([loaded.rows.length, loaded.hasMore]).toEqual([10, more]);
+    expect(server.lastRequest().query).toEqual({
+      page: String(page),
+      limit: "10",
+      productTypeId: "1002",
+    });
   });
 });
 

@@ -118,7 +118,9 @@ export const ProductCenterListItem = memo(function ProductCenterListItem({
           </div>
           <div className={styles.gap} />
           <div className={styles.info}>
-            <div className={styles.name}>{row.productName ?? ""}</div>
+            <div className={styles.name} data-testid="center-sku-name">
+              {row.productName ?? ""}
+            </div>
             <div>产品编号: {row.productNo ?? ""}</div>
             <div className={styles.stockRow}>
               <span className={styles.stock}>

@@ -55,7 +55,7 @@ export function SkuPagedList({
 }) {
   const [{ holder, pager }] = useState(() => {
     const holder = new SkuListHolder();
-    const pager = new ListPager(holder, fetchPage, { keyOf: (row) => row.id });
+    const pager = new ListPager(holder, fetchPage, { keyOf: (row) => row.id ?? row });
     return { holder, pager };
   });
   useSyncExternalStore(holder.subscribe, () => holder.version);

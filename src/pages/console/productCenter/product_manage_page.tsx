@@ -46,7 +46,12 @@ function ProductCenterBody({ provider }: { provider: ProductCenterProvider }) {
       <div className={styles.pager}>
         {types.map((type, i) =>
           built.has(i) ? (
-            <div key={type.id} className={styles.pagerPage} hidden={i !== selected}>
+            <div
+              key={type.id}
+              className={`${styles.pagerPage} ${i === selected ? "" : styles.covered}`}
+              inert={i !== selected}
+              aria-hidden={i !== selected}
+            >
               <ProductCenterListPage index={i} productTypeId={type.id ?? ""} />
             </div>
           ) : null,

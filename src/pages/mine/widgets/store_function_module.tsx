@@ -6,7 +6,7 @@ import styles from "./store_function_module.module.css";
 
 export interface StoreFunctionModel {
   readonly name: string;
-  /** Asset name below "store/"… as given, e.g. "store/dzf". */
+  /** The icon's asset name, folder included, e.g. "store/dzf". */
   readonly icon: string;
   readonly code: string;
 }

@@ -58,6 +58,7 @@ export function UpdateDialog({ versionEntity }: UpdateDialogProps) {
   const cancelToken = useRef(new AbortController());
   const completed = useRef(false);
   const mounted = useRef(true);
+  const running = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,6 +73,9 @@ export function UpdateDialog({ versionEntity }: UpdateDialogProps) {
   const close = () => handle?.close();
 
   const download = async () => {
+    // A second tap before the bar replaces the buttons starts nothing.
+    if (running.current) return;
+    running.current = true;
     const url = versionEntity.downloadUrl ?? "";
     setDownloading(true);
     let path: string;
@@ -84,6 +88,7 @@ export function UpdateDialog({ versionEntity }: UpdateDialogProps) {
         },
       });
     } catch {
+      running.current = false;
       Toast.show(DOWNLOAD_FAILED);
       if (mounted.current) setDownloading(false);
       return;

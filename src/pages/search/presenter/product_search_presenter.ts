@@ -16,6 +16,8 @@ export interface ProductSearchIMvpView extends IMvpView {
 
 export class ProductSearchPresenter extends BasePagePresenter<ProductSearchIMvpView> {
   private _pager: ListPager<ProductListResRow> | undefined;
+  /** The text the pages are asked for. */
+  private query = "";
 
   get pager(): ListPager<ProductListResRow> {
     if (!this._pager) {
@@ -27,17 +29,19 @@ export class ProductSearchPresenter extends BasePagePresenter<ProductSearchIMvpV
   }
 
   override initState(): void {
+    this.query = this.view.query;
     void this.pager.start();
   }
 
   /** Page 1 replaces the rows; any later page is the one after the last that arrived. */
-  search(_q: string, page: number): Promise<void> {
+  search(q: string, page: number): Promise<void> {
+    this.query = q;
     return page === 1 ? this.pager.refresh() : this.pager.loadMore();
   }
 
   private async fetch(page: number) {
     const reply = await ProductApi.search({
-      _q: this.view.query,
+      _q: this.query,
       page,
       limit: SEARCH_PAGE_SIZE,
     });
