@@ -62,6 +62,12 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
     .click();
   await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
+  // After its second the picture's corner sits on the badge's corner.
+  await page.waitForTimeout(1300);
+  const landed = await page.getByTestId("cart-flight").boundingBox();
+  const badge = await top(page).getByTestId("cart-badge").boundingBox();
+  expect(Math.abs(landed!.x - badge!.x)).toBeLessThan(1.5);
+  expect(Math.abs(landed!.y - badge!.y)).toBeLessThan(1.5);
   await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
   const adds = await requestLog(request, "/cart/add");
   expect(adds.map((r) => r.query)).toEqual([

@@ -44,6 +44,16 @@ describe("the product rows", () => {
     },
   );
 
+  it.each(["list", "search", "vertical"] as const)(
+    "%s: a product without sale prices shows no price and nothing to add",
+    (view) => {
+      show(view, { salePrice: [] });
+      expect(screen.queryByText("价格登陆可见")).toBeNull();
+      expect(screen.queryByRole("button", { name: "增加" })).toBeNull();
+      expect(document.body.textContent).not.toMatch(/NaN|undefined/);
+    },
+  );
+
   it.each([
     ["list", "价格登陆可见", "login"],
     ["search", "价格登陆可见", "product_details"],
