@@ -57,9 +57,17 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
   await page.screenshot({ path: `${SHOTS}/details_top.png` });
 
-  await top(page).getByRole("button", { name: /^10袋\/箱/ }).click();
+  await top(page)
+    .getByRole("button", { name: /^10袋\/箱/ })
+    .click();
   await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
+  // After its second the picture's corner sits on the badge's corner.
+  await page.waitForTimeout(1300);
+  const landed = await page.getByTestId("cart-flight").boundingBox();
+  const badge = await top(page).getByTestId("cart-badge").boundingBox();
+  expect(Math.abs(landed!.x - badge!.x)).toBeLessThan(1.5);
+  expect(Math.abs(landed!.y - badge!.y)).toBeLessThan(1.5);
   await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
   const adds = await requestLog(request, "/cart/add");
   expect(adds.map((r) => r.query)).toEqual([
@@ -68,8 +76,10 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   // The flight's picture is gone 3 s after it landed.
   await expect(page.getByTestId("cart-flight")).toHaveCount(0, { timeout: 6000 });
 
-  await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await top(page)
+    .getByTestId("fading-bar")
+    .evaluate((bar) => bar.previousElementSibling?.scrollBy({ top: 600 }));
+  await expect(top(page).getByTestId("fading-bar")).toHaveCSS("opacity", "1");
   await page.screenshot({ path: `${SHOTS}/details_scrolled.png` });
   expect(await routeNames(page)).toEqual(["home", "product_search", "product_details"]);
   await top(page).getByRole("button", { name: "购物车", exact: true }).click();
