@@ -57,7 +57,9 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
   await page.screenshot({ path: `${SHOTS}/details_top.png` });
 
-  await top(page).getByRole("button", { name: /^10袋\/箱/ }).click();
+  await top(page)
+    .getByRole("button", { name: /^10袋\/箱/ })
+    .click();
   await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
   await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
