@@ -21,16 +21,22 @@ export async function requestLog(
   return path ? log.filter((r) => r.path === path) : log;
 }
 
+/** The seeded current notice, which the front page shows once per device. */
+export const SEEDED_NOTICE_ID = "1769000000000000001";
+
 /**
  * Stores, before the app starts, what a first launch leaves behind: the consent to the service
- * agreement and the guide seen. A start then shows no consent question and no guide, and the
- * splash gives way to the home shell after its wait.
+ * agreement, the guide and the current notice seen. A start then shows no consent question, no
+ * guide and no notice, and the splash gives way to the home shell after its wait.
  */
 export async function skipFirstLaunch(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((notice) => {
     localStorage.setItem("CapacitorStorage.SERVICE_PROTOCOL", "true");
     localStorage.setItem("CapacitorStorage.keyGuide", "false");
-  });
+    if (localStorage.getItem("CapacitorStorage.LATEST_NOTIFICATION_ID") === null) {
+      localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", notice);
+    }
+  }, SEEDED_NOTICE_ID);
 }
 
 /**

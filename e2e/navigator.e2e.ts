@@ -21,7 +21,7 @@ test("the browser's back button pops the top page", async ({ page }) => {
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(2);
 
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(1);
 });
 
@@ -54,5 +54,5 @@ test("a path that no route defines shows the not-found page", async ({ page }) =
   await page.evaluate(() => window.__nav!.push("/no/such/page?"));
   await expect(topPage(page).getByRole("heading", { name: "页面不存在" })).toBeVisible();
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
 });

@@ -2,7 +2,7 @@
 // launch, the guide and the home shell, and what a later launch skips. Screenshots are saved under
 // test-results/startup/ (not committed).
 import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./helpers";
+import { openApp, SEEDED_NOTICE_ID } from "./helpers";
 
 const SHOTS = "test-results/startup";
 
@@ -77,8 +77,10 @@ test("first launch: consent over the start image, the guide, then the home shell
   expect(await routeNames(page)).toEqual(["/"]);
 
   await page.locator('[data-key="start3"]').click();
+  await expect(home(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
+  // The current notice shows once, over the front page.
+  await page.getByTestId("notice").getByRole("button", { name: "已知晓~" }).click();
   await expect(home(page)).toHaveAttribute("data-entry-state", "top");
-  await expect(home(page).getByRole("heading", { name: "Home" })).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 
   // The next start asks nothing and shows no guide.
@@ -104,6 +106,9 @@ test("a later launch: the start image for the wait, then the home shell alone", 
 test("拒绝 ends the app; the next start asks again, and the question stays over the home shell", async ({
   page,
 }) => {
+  await page.addInitScript((id) => {
+    localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", id);
+  }, SEEDED_NOTICE_ID);
   await openApp(page, "/", { firstLaunch: true });
   await consent(page).getByRole("button", { name: "拒绝" }).click();
   expect(await page.evaluate(() => window.__platformDoubles!.appExit.exits)).toBe(1);

@@ -157,7 +157,22 @@ const headset = (color: Rgba): Canvas =>
     color,
   );
 
+/** The banner shown while there are none: warm bands and discs, no words. */
+function defaultBanner(): Canvas {
+  const canvas = new Canvas(355, 2, 140).fill(roundRect(0, 0, 355, 140, 0), hex("#FFE3CC"));
+  for (let i = 0; i < 6; i += 1) {
+    canvas.fill(circle(40 + i * 58, 140 - (i % 2) * 30, 42 + (i % 3) * 10), hex("#F8A56B", 0.45));
+  }
+  return canvas
+    .fill(roundRect(24, 36, 150, 18, 9), hex("#E8612C"))
+    .fill(roundRect(24, 64, 110, 12, 6), hex("#F08A4B"))
+    .fill(roundRect(24, 86, 80, 24, 12), hex("#E53935"))
+    .fill(circle(280, 62, 34), WHITE)
+    .fill(star(280, 63, 22), GOLD);
+}
+
 const pictures: Record<string, () => Canvas> = {
+  "index/default_banner": defaultBanner,
   "home/shouye_active": frontActive,
   "home/shouye_inactive": () => tab("shouye", INACTIVE, 30),
   "index/xptj": () =>

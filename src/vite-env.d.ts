@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_API_HOST?: string;
   readonly VITE_APP_TYPE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_DEFAULT_BANNER_URL?: string;
   readonly VITE_PROD_PAY_MINI_PROGRAMS?: string;
   readonly VITE_TEST_PAY_MINI_PROGRAMS?: string;
   readonly VITE_LOCAL_PAY_MINI_PROGRAMS?: string;

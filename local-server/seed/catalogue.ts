@@ -186,7 +186,8 @@ export function buildCatalogue(base: number): Catalogue {
     id: seedId("1749", i),
     name,
     des,
-    remark: "",
+    // The front page shows the remark under the area's title.
+    remark: des,
     sort: i,
     startTime: base - 7 * 86_400_000,
     endTime: base + 365 * 86_400_000,

@@ -110,8 +110,10 @@ export function buildCommon(base: number, products: Product[]) {
     servicePhone: "400-820-6688",
     suggestions: ["水饺", "五花肉", "食用油", "鸡蛋", "打包盒", "啤酒", "生抽", "大米"],
     appVersion: {
+      // The build the local app reports (the version's last part): no update is offered unless a
+      // test asks for one.
       version: "1.0.0",
-      buildNumber: 1,
+      buildNumber: 0,
       des: "1. 优化下单流程\n2. 修复已知问题",
       force: false,
       createTime: base - 10 * 86_400_000,

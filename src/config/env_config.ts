@@ -20,6 +20,8 @@ export const AppConfig = {
   localApiHost: setting(config.VITE_LOCAL_API_HOST, "http://127.0.0.1:8001"),
   appType: setting(config.VITE_APP_TYPE, "store_app"),
   wechatAppId: setting(config.VITE_WECHAT_APP_ID, "wx-app-id-not-configured"),
+  /** The front page's banner while there are none: an address, or a packaged picture's name. */
+  defaultBannerUrl: setting(config.VITE_DEFAULT_BANNER_URL, "index/default_banner"),
   get universalLink(): string {
     return `${this.prodApiHost.replace(/\/+$/, "")}/ulink/`;
   },

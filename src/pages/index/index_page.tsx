@@ -1,6 +1,103 @@
-// The front-page tab. Until the tab is built, it shows the page's name.
-import { TabPlaceholder } from "../../routers/tab_placeholder";
+// The front page, tab 0 of the home shell: one scrolling page of the header with its banners,
+// the service promises, the shortcut tiles and the product sections, under a white search bar
+// that fades in as the page scrolls. It draws at once from the front-page holder, which start-up
+// filled from its cache, and its presenter refreshes the holder from the server at the start and
+// on every pull.
+import { PullToRefresh } from "antd-mobile";
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { useBasePageMixin } from "../../mvp/base_page";
+import { IndexPageProvider } from "../../provider/home/index_page_provider";
+import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { SearchBarWidget } from "../category/widgets/search_bar_widget";
+import styles from "./index_page.module.css";
+import {
+  type IndexPageIMvpView,
+  IndexPagePresenter,
+  type IndexPageSources,
+} from "./presenter/index_page_presenter";
+import { IndexGrid } from "./widgets/index_grid";
+import { CustomerServiceButton, IndexBannerDes, IndexHeader } from "./widgets/index_header";
+import {
+  IndexDisCount,
+  IndexNewProductCount,
+  IndexProductArea,
+} from "./widgets/index_product_sections";
 
-export function IndexPage() {
-  return <TabPlaceholder name="IndexPage" />;
+/** The top bar's opacity at a scroll offset: transparent at the top, opaque from 100 down. */
+export function barOpacity(offset: number): number {
+  return Math.min(1, Math.max(0, offset / 100));
+}
+
+/** The fading bar follows the scroll by itself, so scrolling never redraws the page. */
+function TopBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    const onScroll = () => setOpacity(barOpacity(el.scrollTop));
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  }, [scroller]);
+  const hidden = opacity === 0;
+  return (
+    <div
+      className={styles.topBar}
+      style={{ opacity, pointerEvents: hidden ? "none" : undefined }}
+      aria-hidden={hidden}
+      inert={hidden}
+      data-testid="index-top-bar"
+    >
+      <div className={styles.topRow}>
+        <div className={styles.topSearch}>
+          <SearchBarWidget hintText="请输入商品名称" icon="search_grey" />
+        </div>
+        <CustomerServiceButton icon="custom/customer_gray" />
+      </div>
+    </div>
+  );
+}
+
+export interface IndexPageProps {
+  /** Replaces the server and the dialogs, for tests. */
+  sources?: IndexPageSources;
+}
+
+export function IndexPage({ sources }: IndexPageProps = {}) {
+  const registry = useRegistry();
+  const provider = registry.get(IndexPageProvider);
+  const page = useBasePageMixin<IndexPageIMvpView, IndexPagePresenter>(
+    () => new IndexPagePresenter(sources),
+    { provider },
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  // The header redraws with the banners; the sections follow their own lists.
+  useSelector(IndexPageProvider, (p) => p.banner);
+
+  return (
+    <div className={styles.page} data-page="IndexPage">
+      <div className={styles.scroll} ref={scroller}>
+        <PullToRefresh
+          onRefresh={async () => page.presenter.refreshDate()}
+          pullingText="下拉刷新"
+          canReleaseText="释放立即刷新"
+          refreshingText="加载中..."
+          completeText="刷新完成"
+        >
+          <IndexHeader provider={provider} />
+          <div className={styles.gap} />
+          <IndexBannerDes />
+          <IndexGrid />
+          <IndexProductArea />
+          <IndexDisCount />
+          <IndexNewProductCount />
+          <div className={styles.moreTitle}>
+            <span className={styles.divider} />
+            <h2 className={styles.moreText}>更多优品</h2>
+            <span className={styles.divider} />
+          </div>
+        </PullToRefresh>
+      </div>
+      <TopBar scroller={scroller} />
+    </div>
+  );
 }

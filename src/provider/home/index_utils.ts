@@ -1,12 +1,14 @@
 // The front page's cache in the preferences: banners, discount and new products, each stored as
-// a list of JSON texts, one record per text. A text that cannot be read is skipped.
+// a list of JSON texts, one record per text, written by the record's writer. A text that cannot
+// be read is skipped, so a damaged entry never stops the start.
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import type { RecordClass } from "../../generated/json/base/type_desc";
 import { BannerResEntity } from "../../model/response/common/banner_res_entity";
+import type { ProductAreaList } from "../../model/response/product/product_area_entity";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import { isWireObject, parseWire } from "../../network/wire_json";
+import { isWireObject, parseWire, stringifyWire, type WireObject } from "../../network/wire_json";
 import type { IndexPageProvider } from "./index_page_provider";
 
 function readCached<R>(key: string, recordClass: RecordClass<R>): R[] | undefined {
@@ -25,6 +27,20 @@ function readCached<R>(key: string, recordClass: RecordClass<R>): R[] | undefine
   return records;
 }
 
+function store(key: string, records: readonly { toJson(): WireObject }[]): void {
+  Preferences.putStringList(
+    key,
+    records.map((record) => stringifyWire(record.toJson())),
+  );
+}
+
+export interface IndexPageData {
+  banner?: BannerResEntity[];
+  discountProduct?: ProductListResRow[];
+  newProduct?: ProductListResRow[];
+  areaList?: ProductAreaList[];
+}
+
 export class IndexUtils {
   /** Puts the cached lists into the holder; nothing is asked of the server. */
   static loadCache(provider: IndexPageProvider): void {
@@ -33,5 +49,22 @@ export class IndexUtils {
     if (discount) provider.setDiscountList(discount);
     const fresh = readCached(SpKeys.indexDisNewList, ProductListResRow);
     if (fresh) provider.setNewProductList(fresh);
+  }
+
+  /** Applies the lists given and keeps all but the areas, which are never cached. */
+  static cacheIndexPageData(provider: IndexPageProvider, data: IndexPageData): void {
+    if (data.banner) {
+      provider.setBanner(data.banner);
+      store(SpKeys.indexBanner, data.banner);
+    }
+    if (data.discountProduct) {
+      provider.setDiscountList(data.discountProduct);
+      store(SpKeys.indexDisCountList, data.discountProduct);
+    }
+    if (data.newProduct) {
+      provider.setNewProductList(data.newProduct);
+      store(SpKeys.indexDisNewList, data.newProduct);
+    }
+    if (data.areaList) provider.setProductAreaList(data.areaList);
   }
 }

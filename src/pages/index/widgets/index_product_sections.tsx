@@ -1,0 +1,107 @@
+// The front page's product sections: one card per product area, the discount products and the
+// new products, each a coloured title, a subtitle line with "更多 >" and a horizontal strip of
+// product cards. Each section follows only its own list of the front-page holder.
+import type { ReactNode } from "react";
+import type { ProductAreaList } from "../../../model/response/product/product_area_entity";
+import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
+import { IndexPageProvider } from "../../../provider/home/index_page_provider";
+import { useSelector } from "../../../provider/provider_hooks";
+import { useNavContext } from "../../../routers/nav_context";
+import { NavigatorUtils } from "../../../routers/route_navigator";
+import { ProductRouter } from "../../../routers/routerDefine/product_router";
+import { LoadAssetImage } from "../../../widgets/load_image";
+import { MyCard } from "../../../widgets/my_card";
+import { ProductVerticalItem } from "../../product/widgets/product_vertical_item";
+import { ListType } from "./index_grid";
+import styles from "./index_sections.module.css";
+
+interface SectionProps {
+  title: string;
+  subtitle: ReactNode;
+  products: readonly ProductListResRow[];
+  list: Record<string, string>;
+}
+
+function ProductSection({ title, subtitle, products, list }: SectionProps) {
+  const context = useNavContext();
+  const open = () => NavigatorUtils.push(context, ProductRouter.productList, { params: list });
+  return (
+    <section className={styles.section} aria-label={title}>
+      <MyCard>
+        <div className={styles.column}>
+          <button type="button" className={styles.title} onClick={open}>
+            {title}
+          </button>
+          <button type="button" className={styles.subtitle} onClick={open}>
+            {subtitle}
+            <span className={styles.more}>更多 &gt;</span>
+          </button>
+          <div className={styles.strip}>
+            {products.map((product) => (
+              <div key={product.id} className={styles.item}>
+                <ProductVerticalItem product={product} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </MyCard>
+    </section>
+  );
+}
+
+export function IndexDisCount() {
+  const products = useSelector(IndexPageProvider, (p) => p.discountProduct);
+  if (!products || products.length === 0) return null;
+  return (
+    <ProductSection
+      title="特惠专区"
+      subtitle={<span className={styles.subtitleText}>优惠多多，赶紧来看看吧～</span>}
+      products={products}
+      list={{ type: ListType.discount, title: "特惠专区" }}
+    />
+  );
+}
+
+export function IndexNewProductCount() {
+  const products = useSelector(IndexPageProvider, (p) => p.newProduct);
+  if (!products || products.length === 0) return null;
+  return (
+    <ProductSection
+      title="新品专区"
+      subtitle={<span className={styles.subtitleText}>新品上架，赶紧来看看吧～</span>}
+      products={products}
+      list={{ type: ListType.fresh, title: "新品专区" }}
+    />
+  );
+}
+
+function AreaSection({ entry }: { entry: ProductAreaList }) {
+  const area = entry.area!;
+  const name = area.name ?? "";
+  return (
+    <ProductSection
+      title={name}
+      subtitle={
+        <span className={styles.areaSubtitle}>
+          <LoadAssetImage name="index/fuli" width={20} height={20} />
+          <span className={styles.subtitleText}>{area.remark ?? ""}</span>
+        </span>
+      }
+      products={entry.productList ?? []}
+      list={{ type: ListType.area, title: name, areaId: area.id ?? "" }}
+    />
+  );
+}
+
+export function IndexProductArea() {
+  const areas = useSelector(IndexPageProvider, (p) => p.areaList);
+  const shown = (areas ?? []).filter((entry) => entry.area);
+  if (shown.length === 0) return null;
+  return (
+    <div>
+      {shown.map((entry, i) => (
+        <AreaSection key={entry.area?.id ?? i} entry={entry} />
+      ))}
+    </div>
+  );
+}
