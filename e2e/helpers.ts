@@ -53,10 +53,24 @@ export async function openApp(
   await page.waitForFunction(() => window.__app !== undefined);
 }
 
+export interface OpenOptions {
+  /**
+   * The page's clock is installed (page.clock.install): the splash's wait is skipped by moving
+   * the clock on, instead of waited out.
+   */
+  clock?: boolean;
+}
+
 /** Opens the app as on a later launch and waits until the splash has given way to home. */
-export async function openHome(page: Page): Promise<void> {
+export async function openHome(page: Page, { clock = false }: OpenOptions = {}): Promise<void> {
   await openApp(page);
-  await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
+  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
+  if (clock) {
+    for (let step = 0; step < 20 && !(await home.isVisible()); step += 1) {
+      await page.clock.fastForward(500);
+    }
+  }
+  await home.waitFor();
 }
 
 /** Runs HttpUtils.requestNetwork inside the app and returns its outcome. */
@@ -79,8 +93,13 @@ export async function appRequest(
  * Opens the app on the home shell and logs in by password (seeded accounts use "123456") without
  * the login page, through the same session start as every login. Waits for the page it leads to.
  */
-export async function loginAs(page: Page, phone: string, password = "123456"): Promise<void> {
-  await openHome(page);
+export async function loginAs(
+  page: Page,
+  phone: string,
+  password = "123456",
+  options: OpenOptions = {},
+): Promise<void> {
+  await openHome(page, options);
   await page.evaluate(
     async ({ phone, password }) => {
       const app = window.__app as any;
@@ -119,16 +138,20 @@ export async function pushRoute(
  * release: touch events dispatched on the scroller, as a phone's touch screen sends them.
  */
 export async function pullDown(scroller: Locator): Promise<void> {
-  await scroller.evaluate((el) => {
+  await scroller.evaluate(async (el) => {
+    // A pull starts at the top: the finger first scrolls the list back up.
+    el.scrollTo({ top: 0 });
     const box = el.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y0 = box.top + 20;
+    // The finger lands on whatever is drawn there, and its events bubble up to the scroller.
+    const target = document.elementFromPoint(x, y0) ?? el;
     const touch = (y: number) =>
-      new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y });
+      new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y });
     const send = (type: string, y: number) => {
       const t = touch(y);
       const touches = type === "touchend" ? [] : [t];
-      el.dispatchEvent(
+      target.dispatchEvent(
         new TouchEvent(type, {
           touches,
           targetTouches: touches,
@@ -139,7 +162,12 @@ export async function pullDown(scroller: Locator): Promise<void> {
       );
     };
     send("touchstart", y0);
-    for (let step = 1; step <= 10; step += 1) send("touchmove", y0 + step * 30);
+    // A finger takes its time: gesture libraries drop moves that come without any between them.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let step = 1; step <= 10; step += 1) {
+      send("touchmove", y0 + step * 30);
+      await frame();
+    }
     send("touchend", y0 + 300);
   });
 }
