@@ -11,8 +11,9 @@ const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const topRoute = (page: Page) => page.evaluate(() => window.__nav!.topRouteName());
 const lines = (page: Page) => top(page).getByTestId("cart-item");
 const firstBox = (page: Page) => lines(page).first().getByRole("checkbox");
+// The newest dialog: the last one may still be fading out.
 const confirm = (page: Page) =>
-  page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+  page.getByTestId("base-dialog").last().getByRole("button", { name: "确认" }).click();
 
 async function openCart(page: Page): Promise<void> {
   await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
@@ -141,6 +142,7 @@ const checkout: PageMatrix = {
 };
 
 test.setTimeout(240_000);
+test.use({ actionTimeout: 5000 });
 
 test("the cart keeps its lines and answers taps under every fault", async ({ page, request }) => {
   await runPageMatrix(page, request, cart);

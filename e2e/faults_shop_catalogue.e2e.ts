@@ -81,6 +81,7 @@ const searchEntry: PageMatrix = {
 };
 
 test.setTimeout(240_000);
+test.use({ actionTimeout: 5000 });
 
 for (const [name, matrix] of [
   ["an area's product list", areaList],

@@ -132,6 +132,7 @@ const quickAdd: PageMatrix = {
 };
 
 test.setTimeout(240_000);
+test.use({ actionTimeout: 5000 });
 
 test("the product details keep the product and answer taps under every fault", async ({
   page,

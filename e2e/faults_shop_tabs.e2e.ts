@@ -88,6 +88,7 @@ function typeTab(title: string, name: string, listPath: string, other: string): 
 }
 
 test.setTimeout(240_000);
+test.use({ actionTimeout: 5000 });
 
 test("the front page keeps its sections and answers taps under every fault of its loads", async ({
   page,
