@@ -72,7 +72,7 @@ test("a store on account: from the cart tab, the address's final fee, then the d
 }) => {
   await loginAs(page, "13800000006");
   await openHome(page);
-  await page.getByRole("tab", { name: "购物车" }).click();
+  await top(page).getByRole("tab", { name: "购物车" }).click();
   const cart = top(page);
   await expect(cart.getByRole("checkbox", { name: "全选" })).toBeChecked();
   await expect(cart.getByTestId("cart-bottom")).not.toContainText("配送费");
@@ -87,13 +87,15 @@ test("a store on account: from the cart tab, the address's final fee, then the d
   expect(await requestLog(request, "/order/add")).toHaveLength(1);
 });
 
-test("the address book: a new address saved from the list page shows in it", async ({
+test("the address book from the mine tab: a new address saved there shows in it", async ({
   page,
   request,
 }) => {
   await loginAs(page, "13800000001");
-  await page.evaluate(() => window.__nav!.push("/store/addressManage?"));
+  await top(page).getByRole("tab", { name: "我的" }).click();
+  await top(page).getByText("地址管理").click();
   const list = top(page);
+  await expect(list.getByRole("heading", { name: "地址管理" })).toBeVisible();
   await expect(list.getByTestId("address-item")).toHaveCount(2);
   await page.screenshot({ path: "/tmp/cart_address_manage.png" });
   await list.getByRole("button", { name: "新建收货地址" }).click();

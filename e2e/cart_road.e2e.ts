@@ -5,7 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { openApp, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
-const tab = (page: Page, name: string) => page.getByRole("tab", { name });
+const tab = (page: Page, name: string) => top(page).getByRole("tab", { name });
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

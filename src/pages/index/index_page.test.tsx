@@ -43,11 +43,11 @@ function sources(overrides: Partial<IndexPageSources> = {}) {
       order.push("notice query");
       return undefined;
     },
-    showUpdate: () => {
+    showUpdate: async () => {
       shown.push("update");
       return openHandle();
     },
-    showNotification: (_, notice) => {
+    showNotification: async (_, notice) => {
       order.push(`stored ${Preferences.getString(SpKeys.latestNotificationId)}`);
       shown.push(`notice ${notice.id}`);
       return openHandle();

@@ -3,12 +3,12 @@
 // that fades in as the page scrolls. It draws at once from the front-page holder, which start-up
 // filled from its cache, and its presenter refreshes the holder from the server at the start and
 // on every pull.
-import { PullToRefresh } from "antd-mobile";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { IndexPageProvider } from "../../provider/home/index_page_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
 import { SearchBarWidget } from "../category/widgets/search_bar_widget";
+import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
 import styles from "./index_page.module.css";
 import {
   type IndexPageIMvpView,
@@ -22,6 +22,7 @@ import {
   IndexNewProductCount,
   IndexProductArea,
 } from "./widgets/index_product_sections";
+import { PullRefresh } from "./widgets/pull_refresh";
 
 /** The top bar's opacity at a scroll offset: transparent at the top, opaque from 100 down. */
 export function barOpacity(offset: number): number {
@@ -76,13 +77,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
   return (
     <div className={styles.page} data-page="IndexPage">
       <div className={styles.scroll} ref={scroller}>
-        <PullToRefresh
-          onRefresh={async () => page.presenter.refreshDate()}
-          pullingText="下拉刷新"
-          canReleaseText="释放立即刷新"
-          refreshingText="加载中..."
-          completeText="刷新完成"
-        >
+        <PullRefresh scroller={scroller} onRefresh={async () => page.presenter.refreshDate()}>
           <IndexHeader provider={provider} />
           <div className={styles.gap} />
           <IndexBannerDes />
@@ -90,12 +85,16 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <IndexProductArea />
           <IndexDisCount />
           <IndexNewProductCount />
-          <div className={styles.moreTitle}>
-            <span className={styles.divider} />
-            <h2 className={styles.moreText}>更多优品</h2>
-            <span className={styles.divider} />
-          </div>
-        </PullToRefresh>
+          <RelationProductListVertical
+            header={
+              <div className={styles.moreTitle}>
+                <span className={styles.divider} />
+                <h2 className={styles.moreText}>更多优品</h2>
+                <span className={styles.divider} />
+              </div>
+            }
+          />
+        </PullRefresh>
       </div>
       <TopBar scroller={scroller} />
     </div>

@@ -16,8 +16,6 @@ import type { IndexPageProvider } from "../../../provider/home/index_page_provid
 import { IndexUtils } from "../../../provider/home/index_utils";
 import type { ModalHandle } from "../../../routers/nav_types";
 import type { NavContext } from "../../../routers/route_navigator";
-import { showNotificationDialog } from "../../mine/widgets/notification_dialog";
-import { showUpdateDialog } from "../../mine/widgets/update_dialog";
 
 export interface IndexPageIMvpView extends IMvpView {
   readonly provider: IndexPageProvider;
@@ -30,8 +28,8 @@ export interface IndexPageSources {
   getProductArea(): Promise<ProductAreaEntity>;
   getAppVersion(): Promise<AppVersionResEntity>;
   getNotification(): Promise<NotificationMessageEntity | undefined>;
-  showUpdate(context: NavContext, version: AppVersionResEntity): ModalHandle;
-  showNotification(context: NavContext, notice: NotificationMessageEntity): ModalHandle;
+  showUpdate(context: NavContext, version: AppVersionResEntity): Promise<ModalHandle>;
+  showNotification(context: NavContext, notice: NotificationMessageEntity): Promise<ModalHandle>;
 }
 
 export const serverSources: IndexPageSources = {
@@ -40,12 +38,17 @@ export const serverSources: IndexPageSources = {
   getProductArea: () => ProductApi.getProductArea({}),
   getAppVersion: () => CommonApi.getAppVersion(),
   getNotification: () => CommonApi.getNotification(),
-  showUpdate: showUpdateDialog,
-  showNotification: showNotificationDialog,
+  // The dialogs are chunks of their own: most starts show neither.
+  showUpdate: (context, version) =>
+    import("../../mine/widgets/update_dialog").then((m) => m.showUpdateDialog(context, version)),
+  showNotification: (context, notice) =>
+    import("../../mine/widgets/notification_dialog").then((m) =>
+      m.showNotificationDialog(context, notice),
+    ),
 };
 
-// One update dialog at a time, whichever refresh asked for it.
-let updateDialog: ModalHandle | undefined;
+// One update dialog at a time, whichever refresh asked for it (also while its code loads).
+let updateDialogOpen = false;
 
 export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
   constructor(private readonly sources: IndexPageSources = serverSources) {
@@ -87,7 +90,15 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
     if (this.cancelToken.signal.aborted) return;
     const context = this.view.context;
     if (version.update === true) {
-      if (!updateDialog?.isOpen) updateDialog = this.sources.showUpdate(context, version);
+      if (updateDialogOpen) return;
+      updateDialogOpen = true;
+      this.sources.showUpdate(context, version).then(
+        (handle) => {
+          if (!handle.isOpen) updateDialogOpen = false;
+          else void handle.result.finally(() => (updateDialogOpen = false));
+        },
+        () => (updateDialogOpen = false),
+      );
       return;
     }
     let notice: NotificationMessageEntity | undefined;
@@ -101,6 +112,6 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
     if (id === Preferences.getString(SpKeys.latestNotificationId)) return;
     // Kept first: a dialog that never closes must not show again at the next start.
     Preferences.putString(SpKeys.latestNotificationId, id);
-    this.sources.showNotification(context, notice);
+    await this.sources.showNotification(context, notice);
   }
 }

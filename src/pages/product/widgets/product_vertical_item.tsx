@@ -9,7 +9,6 @@ import { ProductRouter } from "../../../routers/routerDefine/product_router";
 import { LoadAssetImage, LoadImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
 import { ProductUtils } from "../utils/product_utils";
-import { showProductBottomSheet } from "./product_bottom_sheet";
 import styles from "./product_vertical_item.module.css";
 
 export interface ProductVerticalItemProps {
@@ -24,7 +23,8 @@ export const ProductVerticalItem = memo(function ProductVerticalItem({
   const openDetails = () => NavigatorUtils.push(context, ProductRouter.details, { params: { id } });
   const quickAdd = (event: MouseEvent) => {
     event.stopPropagation();
-    showProductBottomSheet(context, id);
+    // The sheet is a chunk of its own, loaded on the first tap.
+    void import("./product_bottom_sheet").then((m) => m.showProductBottomSheet(context, id));
   };
   return (
     <div className={styles.place} data-product-id={id}>
