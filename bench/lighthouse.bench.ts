@@ -66,6 +66,10 @@ try {
           const audit = lhr.audits[ref.id];
           if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 0.9) {
             failed.push(`${category}: ${ref.id} (${audit?.displayValue ?? audit?.score})`);
+            const items = (audit?.details as { items?: { node?: { snippet?: string } }[] })?.items;
+            for (const item of items?.slice(0, 5) ?? []) {
+              if (item.node?.snippet) failed.push(`    ${item.node.snippet.slice(0, 120)}`);
+            }
           }
         }
       }
