@@ -19,7 +19,15 @@ async function openCheckout(page: Page, phone: string): Promise<void> {
   await expect(top(page).getByText("【配送时间】")).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => resetServer(request));
+/** The seeded notice counts as seen, so that no dialog covers the pages on start. */
+const SEEN_NOTICE = "1769000000000000001";
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await page.addInitScript((id) => {
+    localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", id);
+  }, SEEN_NOTICE);
+});
 
 test("an approved store: the chosen address, one order for a double tap, then the pay page", async ({
   page,
@@ -72,7 +80,7 @@ test("a store on account: from the cart tab, the address's final fee, then the d
 }) => {
   await loginAs(page, "13800000006");
   await openHome(page);
-  await page.getByRole("tab", { name: "购物车" }).click();
+  await top(page).getByRole("tab", { name: "购物车" }).click();
   const cart = top(page);
   await expect(cart.getByRole("checkbox", { name: "全选" })).toBeChecked();
   await expect(cart.getByTestId("cart-bottom")).not.toContainText("配送费");
@@ -87,13 +95,15 @@ test("a store on account: from the cart tab, the address's final fee, then the d
   expect(await requestLog(request, "/order/add")).toHaveLength(1);
 });
 
-test("the address book: a new address saved from the list page shows in it", async ({
+test("the address book from the mine tab: a new address saved there shows in it", async ({
   page,
   request,
 }) => {
   await loginAs(page, "13800000001");
-  await page.evaluate(() => window.__nav!.push("/store/addressManage?"));
+  await top(page).getByRole("tab", { name: "我的" }).click();
+  await top(page).getByText("地址管理").click();
   const list = top(page);
+  await expect(list.getByRole("heading", { name: "地址管理" })).toBeVisible();
   await expect(list.getByTestId("address-item")).toHaveCount(2);
   await page.screenshot({ path: "/tmp/cart_address_manage.png" });
   await list.getByRole("button", { name: "新建收货地址" }).click();

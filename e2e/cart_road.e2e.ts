@@ -5,7 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { openApp, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
-const tab = (page: Page, name: string) => page.getByRole("tab", { name });
+const tab = (page: Page, name: string) => top(page).getByRole("tab", { name });
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -18,7 +18,8 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   const guide = page.locator('[data-key="swiper"]');
   await guide.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
   await page.locator('[data-key="start3"]').click();
-  await expect(tab(page, "购物车")).toBeVisible();
+  await page.getByTestId("notice").getByRole("button", { name: "已知晓~" }).click();
+  await expect(page.getByTestId("notice")).toHaveCount(0);
 
   await tab(page, "购物车").click();
   await expect(top(page)).toHaveAttribute("data-route", "login");

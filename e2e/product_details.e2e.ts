@@ -57,9 +57,17 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
   await page.screenshot({ path: `${SHOTS}/details_top.png` });
 
-  await top(page).getByRole("button", { name: /^10袋\/箱/ }).click();
+  await top(page)
+    .getByRole("button", { name: /^10袋\/箱/ })
+    .click();
   await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
+  // After its second the picture's corner sits on the badge's corner.
+  await page.waitForTimeout(1300);
+  const landed = await page.getByTestId("cart-flight").boundingBox();
+  const badge = await top(page).getByTestId("cart-badge").boundingBox();
+  expect(Math.abs(landed!.x - badge!.x)).toBeLessThan(1.5);
+  expect(Math.abs(landed!.y - badge!.y)).toBeLessThan(1.5);
   await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
   const adds = await requestLog(request, "/cart/add");
   expect(adds.map((r) => r.query)).toEqual([
@@ -68,8 +76,10 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   // The flight's picture is gone 3 s after it landed.
   await expect(page.getByTestId("cart-flight")).toHaveCount(0, { timeout: 6000 });
 
-  await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await top(page)
+    .getByTestId("fading-bar")
+    .evaluate((bar) => bar.previousElementSibling?.scrollBy({ top: 600 }));
+  await expect(top(page).getByTestId("fading-bar")).toHaveCSS("opacity", "1");
   await page.screenshot({ path: `${SHOTS}/details_scrolled.png` });
   expect(await routeNames(page)).toEqual(["home", "product_search", "product_details"]);
   await top(page).getByRole("button", { name: "购物车", exact: true }).click();
@@ -91,10 +101,18 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
   await expect(add).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
+  // The related products are a random choice: the chosen one may be in the cart already.
+  const chosen = sheet.getByRole("button", { pressed: true });
+  const held = Number(
+    (await chosen
+      .getByTestId("chip-badge")
+      .textContent({ timeout: 500 })
+      .catch(() => "0")) ?? "0",
+  );
   await add.click();
-  await expect(sheet.getByTestId("chip-badge")).toHaveText("1");
+  await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 1));
   await add.click();
-  await expect(sheet.getByTestId("chip-badge")).toHaveText("2");
+  await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 2));
   expect(await requestLog(request, "/cart/add")).toHaveLength(2);
   await page.goBack();
   await expect(page.getByRole("dialog")).toHaveCount(0);

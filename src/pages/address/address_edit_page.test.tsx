@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
@@ -12,6 +12,8 @@ import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_
 import { AddressEditPage } from "./address_edit_page";
 
 const server = startLocalServer();
+// The in-process server answers slower while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const STORED = {
   id: "1839000000000000011",

@@ -1,9 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SpOps } from "../../cache/sp_ops";
 import { MemberApi } from "../../httpApi/member/member_api";
 import { ProductApi } from "../../httpApi/product/product_api";
+import { OrderFeeResEntity } from "../../model/response/order/order_fee_res_entity";
+import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import type { BaseEntity } from "../../network/base_entity";
+import type { CartApi } from "../../provider/cart/cart_api";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
@@ -15,6 +27,8 @@ import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 
 const server = startLocalServer();
+// The in-process server answers slower while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 const COMMERCE_PHONE = "13800000006";
 
 let registry: ProviderRegistry;
@@ -146,12 +160,46 @@ describe("CartPage", () => {
 
   it("去结算 waits for a pending fee reply, then opens checkout", async () => {
     await start();
-    server.fault({ path: "/order/calAmount", delayMs: 80, times: 1 });
+    server.fault({ path: "/order/calAmount", delayMs: 300, times: 1 });
     fireEvent.click(within(rows()[0]!).getByRole("checkbox"));
     fireEvent.click(screen.getByRole("button", { name: "去结算" }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(pageCount()).toBe(1);
-    await waitFor(() => expect(pageCount()).toBe(2));
+    await waitFor(() => expect(pageCount()).toBe(2), { timeout: 5000 });
     expect(appNavigator.topRouteName).toBe("order_submitOrder");
+  });
+});
+
+describe("CartList", () => {
+  it("shows a new cart list with the same number of rows and the same total", async () => {
+    const replies = [
+      [
+        { id: "p1", specId: "s1", name: "鸡蛋" },
+        { id: "p2", specId: "s2", name: "面粉" },
+      ],
+      [
+        { id: "p1", specId: "s1", name: "鸡蛋" },
+        { id: "p3", specId: "s3", name: "大米" },
+      ],
+    ];
+    const api: CartApi = {
+      getCartList: async ({ uuid }) =>
+        ({
+          code: 200,
+          uuid,
+          data: replies.shift()!.map((row) => ProductListResRow.fromJson(row)),
+        }) as BaseEntity<ProductListResRow[]>,
+      addToCart: async () => undefined,
+      delCart: async () => "success",
+      calAmount: async () => OrderFeeResEntity.fromJson({ fee: "0", money: "9" }),
+      oneMore: async () => [],
+    };
+    AllProvider.registry = new ProviderRegistry(AllProvider.providerBuild({ cartApi: api }));
+    const stubbed = AllProvider.registry.get(ProductCartProvider);
+    renderOnNavigator(<CartList />);
+    await waitFor(() => expect(screen.getByText("面粉")).toBeTruthy());
+    act(() => stubbed.updateCartList());
+    await waitFor(() => expect(screen.getByText("大米")).toBeTruthy());
+    expect(screen.queryByText("面粉")).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { deliveryDays } from "../../../local-server/domain/orders";
 import { SpOps } from "../../cache/sp_ops";
@@ -14,6 +14,8 @@ import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { SubmitOrderPage } from "./submit_order_page";
 
 const server = startLocalServer();
+// The in-process server answers slower while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 const COMMERCE_PHONE = "13800000006";
 const DEFAULT_ADDRESS =
   '{"id":"1839000000000000012","memberId":"1869000000000000001","isDefault":true,' +

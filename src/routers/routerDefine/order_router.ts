@@ -1,7 +1,6 @@
 // Routes of checkout, payment, orders and returns.
 import type { AppRouter, QueryParams } from "../app_router";
 import { lazyPageHandler } from "../lazy_page";
-import { placeholderHandler } from "../placeholder_page";
 import { RouteParams } from "../route_params";
 import { RouterDefine } from "./index";
 

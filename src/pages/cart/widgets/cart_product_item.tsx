@@ -1,4 +1,4 @@
-// One cart line: its check box, the picture and the name and spec that open the product, and
+// One cart line: its check box, the picture and the name and pack size that open the product, and
 // the price with the quantity stepper. The check box follows only its own key.
 import { memo, useRef } from "react";
 import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";

@@ -47,6 +47,7 @@ export function ProductDetailsPage({ id }: { id: string }) {
   const [appBarOpacity] = useState(() => new ValueNotifier(0));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [liking, setLiking] = useState(false);
+  const likePending = useRef(false);
   const addButtonKey = useRef<HTMLButtonElement>(null);
   const cartBadgeKey = useRef<HTMLSpanElement>(null);
   const page = useBasePageMixin<ProductDetailsIMvpView, ProductDetailsPresenter>(
@@ -72,10 +73,13 @@ export function ProductDetailsPage({ id }: { id: string }) {
   };
 
   const addToLike = async () => {
-    if (!entity || liking || !(await AuthUtils.isAuth(context))) return;
-    const added = entity.commonListAdded ?? false;
+    // One change at a time: taps while the gate or the request is on its way are dropped.
+    if (!entity || likePending.current) return;
+    likePending.current = true;
     setLiking(true);
     try {
+      if (!(await AuthUtils.isAuth(context))) return;
+      const added = entity.commonListAdded ?? false;
       const query = { productId: entity.id ?? id };
       await (added
         ? ProductApi.delProductToCommonList(query)
@@ -88,6 +92,7 @@ export function ProductDetailsPage({ id }: { id: string }) {
     } catch {
       // The request layer has said why; the heart stays as it was.
     } finally {
+      likePending.current = false;
       setLiking(false);
     }
   };
