@@ -41,6 +41,9 @@ const chrome = await ChromeLauncher.launch({
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rows: Record<string, number[]> = {};
+const note = (row: string, value: number) => {
+  rows[row] = [...(rows[row] ?? []), value];
+};
 const failed: string[] = [];
 
 try {
@@ -56,16 +59,19 @@ try {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     for (const category of CATEGORIES) {
       const score = Math.round((lhr.categories[category]?.score ?? 0) * 100);
-      (rows[category] ??= []).push(score);
+      note(category, score);
     }
-    for (const [id, label] of AUDITS)
-      (rows[label] ??= []).push(lhr.audits[id]?.numericValue ?? NaN);
+    for (const [id, label] of AUDITS) note(label, lhr.audits[id]?.numericValue ?? Number.NaN);
     if (run === 0) {
       for (const category of CATEGORIES) {
         for (const ref of lhr.categories[category]?.auditRefs ?? []) {
           const audit = lhr.audits[ref.id];
           if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 0.9) {
             failed.push(`${category}: ${ref.id} (${audit?.displayValue ?? audit?.score})`);
+            const items = (audit?.details as { items?: { node?: { snippet?: string } }[] })?.items;
+            for (const item of items?.slice(0, 5) ?? []) {
+              if (item.node?.snippet) failed.push(`    ${item.node.snippet.slice(0, 120)}`);
+            }
           }
         }
       }
