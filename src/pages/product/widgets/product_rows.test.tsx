@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { Routes } from "../../../routers/routers";
@@ -81,10 +81,11 @@ describe("the product rows", () => {
     expect(screen.queryByText("到货后请尽快冷藏")).toBeNull();
   });
 
-  it("the tile's add button opens the quick-add sheet and adds nothing", () => {
+  it("the tile's add button opens the quick-add sheet and adds nothing", async () => {
     show("vertical");
     act(() => fireEvent.click(screen.getByRole("button", { name: "加购" })));
-    expect(modalCount()).toBe(1);
+    // The sheet's code loads on first use.
+    await waitFor(() => expect(modalCount()).toBe(1));
     expect(stackNames()).toEqual(["home", "page", "modal"]);
   });
 });
