@@ -5,7 +5,12 @@ import { appNavigator } from "../../../routers/navigator_key";
 import { Routes } from "../../../routers/routers";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, LINE_A, LINE_B } from "../../../test/cart_test_support";
-import { installCart, renderStack, stackNames, storeSessionUser } from "../product_test_support";
+import {
+  installCart,
+  renderStack,
+  stackNames,
+  storeSessionUser,
+} from "../../../test/product_test_support";
 import { ProductDetailsPage } from "./product_details_page";
 
 const bench = cartBench();

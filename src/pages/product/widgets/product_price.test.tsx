@@ -4,9 +4,9 @@ import type { ProductCartProvider } from "../../../provider/cart/product_cart_pr
 import { CartTabProvider } from "../../../provider/home/cart_tab_provider";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, keyOf, LINE_A, LINE_B } from "../../../test/cart_test_support";
+import { installCart, rowOf } from "../../../test/product_test_support";
 import { flightStore } from "../../../widgets/cartBall/cart_flight_overlay";
 import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
-import { installCart, rowOf } from "../product_test_support";
 import { CartProductPrice, ProductPrice } from "./product_price";
 
 const bench = cartBench();

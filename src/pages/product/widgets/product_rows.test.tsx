@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { Routes } from "../../../routers/routers";
+import { installCart, renderStack, rowOf, stackNames } from "../../../test/product_test_support";
 import { modalCount } from "../../../widgets/testing_nav";
-import { installCart, renderStack, rowOf, stackNames } from "../product_test_support";
 import { ProductListItem } from "./product_list_item";
 import { ProductSearchListItem } from "./product_search_list_item";
 import { ProductVerticalItem } from "./product_vertical_item";
@@ -84,7 +84,6 @@ describe("the product rows", () => {
   it("the tile's add button opens the quick-add sheet and adds nothing", async () => {
     show("vertical");
     act(() => fireEvent.click(screen.getByRole("button", { name: "加购" })));
-    // The sheet's code loads on first use.
     await waitFor(() => expect(modalCount()).toBe(1));
     expect(stackNames()).toEqual(["home", "page", "modal"]);
   });

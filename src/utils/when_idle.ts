@@ -1,0 +1,12 @@
+// Work that no frame waits for: run when the browser is idle (or after a short while where it
+// cannot tell), so that it never competes with the first page for the network or the CPU.
+const FALLBACK_MS = 2000;
+
+export function whenIdle(work: () => void, timeout = 5000): void {
+  if (typeof window === "undefined") return;
+  if (typeof window.requestIdleCallback === "function") {
+    window.requestIdleCallback(() => work(), { timeout });
+  } else {
+    setTimeout(work, FALLBACK_MS);
+  }
+}
