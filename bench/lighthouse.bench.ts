@@ -56,10 +56,13 @@ try {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     for (const category of CATEGORIES) {
       const score = Math.round((lhr.categories[category]?.score ?? 0) * 100);
-      (rows[category] ??= []).push(score);
+      rows[category] ??= [];
+      rows[category].push(score);
     }
-    for (const [id, label] of AUDITS)
-      (rows[label] ??= []).push(lhr.audits[id]?.numericValue ?? NaN);
+    for (const [id, label] of AUDITS) {
+      rows[label] ??= [];
+      rows[label].push(lhr.audits[id]?.numericValue ?? NaN);
+    }
     if (run === 0) {
       for (const category of CATEGORIES) {
         for (const ref of lhr.categories[category]?.auditRefs ?? []) {
