@@ -188,3 +188,27 @@ export async function runPageMatrix(
   }
   expect(errors, "uncaught errors").toEqual([]);
 }
+
+/** The refusal `sendsAgain` has the server give. */
+export const RETRY_REFUSAL = "请稍后再试一次";
+
+/**
+ * The action again, with a refusal waiting at the server: the request is sent and the refusal
+ * shown, so the action still answers after the fault without leaving the page.
+ */
+export async function sendsAgain(
+  page: Page,
+  endpoint: { path: string; method?: string },
+  tap: () => Promise<void>,
+): Promise<void> {
+  await dismissToast(page);
+  await injectFault(page.request, {
+    path: endpoint.path,
+    method: endpoint.method,
+    code: 400,
+    message: RETRY_REFUSAL,
+    times: 1,
+  });
+  await tap();
+  await expect(page.getByTestId("toast")).toHaveText(RETRY_REFUSAL);
+}
