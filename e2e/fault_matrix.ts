@@ -168,7 +168,8 @@ export async function runPageMatrix(
       await test.step(`${label}: ${kind.name}`, async () => {
         if (!opened || kind.expiry || endpoint.fresh) {
           // Leave the app first, so that nothing it still does reaches the next opening.
-          await page.goto("/__test/log");
+          // A navigation the app starts at that moment (a logout's) may cut the first one short.
+          await page.goto("/__test/log").catch(() => page.goto("/__test/log"));
           await resetServer(request);
           await open(page, request);
           opened = true;
