@@ -60,6 +60,17 @@ describe("the stepper's shapes", () => {
     expect(cells(LINE_A)).toEqual(["减少", "购买数量", "增加"]);
   });
 
+  it.each([
+    ["list", true],
+    ["cart", false],
+  ] as const)("an add on a %s row selects the line for checkout: %s", async (shape, selected) => {
+    const cart = await bench.fresh();
+    renderRow(cart, {}, shape);
+    await tap(LINE_A, "增加");
+    expect(cart.localMap.get(keyOf(LINE_A))).toBe(1);
+    expect(cart.selectedSet.has(keyOf(LINE_A))).toBe(selected);
+  });
+
   it("minus on 1 removes the line and the row falls back to add alone", async () => {
     const cart = await bench.fresh([[LINE_A, 1]]);
     renderRow(cart);
