@@ -18,7 +18,8 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   const guide = page.locator('[data-key="swiper"]');
   await guide.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
   await page.locator('[data-key="start3"]').click();
-  await expect(tab(page, "购物车")).toBeVisible();
+  await page.getByTestId("notice").getByRole("button", { name: "已知晓~" }).click();
+  await expect(page.getByTestId("notice")).toHaveCount(0);
 
   await tab(page, "购物车").click();
   await expect(top(page)).toHaveAttribute("data-route", "login");

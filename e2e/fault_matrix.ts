@@ -2,9 +2,9 @@
 // endpoint the page calls, each fault is injected, the page's action is repeated, and the page
 // must then show a message or an error state, leave no indicator up, keep what it showed, and
 // answer the next tap.
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
 import type { Fault } from "../local-server/control";
-import { injectFault, resetServer } from "./helpers";
+import { injectFault, requestLog, resetServer } from "./helpers";
 
 export interface FaultKind {
   name: string;
@@ -35,6 +35,19 @@ export interface EndpointCase {
   method?: string;
   /** Makes the page send the request (again). The fault is already in place. */
   trigger: (page: Page) => Promise<void>;
+  /** A name for the row when the path alone does not tell it (several rows of one path). */
+  name?: string;
+  /**
+   * The request cannot be repeated on the open page (it runs once, when the page opens): the
+   * page is opened afresh for every fault, with the fault already in place before `trigger`.
+   */
+  fresh?: boolean;
+  /** Replaces the page's own opening, kept text or next tap for this endpoint. */
+  open?: PageMatrix["open"];
+  kept?: PageMatrix["kept"];
+  alive?: PageMatrix["alive"];
+  /** What tells the user of the failure, when not the toast or the error state. */
+  shows?: (page: Page) => Locator;
 }
 
 export interface PageMatrix {
@@ -81,4 +94,97 @@ export async function runFault(
   await request.delete("/__test/fault");
   await matrix.kept?.(page);
   await matrix.alive(page);
+}
+
+/** The toast, or the error state with its retry. */
+export function failureShown(page: Page): Locator {
+  return page.getByTestId("toast").or(page.getByText("出错了，请稍后再试！")).first();
+}
+
+async function dismissToast(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__app as any).Toast.dismissAll());
+  await expect(page.getByTestId("toast")).toHaveCount(0);
+}
+
+/** How many requests of the endpoint the server has seen. */
+async function seen(request: APIRequestContext, endpoint: EndpointCase): Promise<number> {
+  const log = await requestLog(request, endpoint.path);
+  return log.filter((r) => !endpoint.method || r.method === endpoint.method.toUpperCase()).length;
+}
+
+/**
+ * One fault on an open page: the request must reach the server (so the row tests something),
+ * a hang is ended by the request layer's time-out, and the page must tell of the failure and
+ * leave nothing modal up. An expiry must end on a fresh home shell.
+ */
+async function oneFault(
+  page: Page,
+  request: APIRequestContext,
+  endpoint: EndpointCase,
+  kind: FaultKind,
+  shows: (page: Page) => Locator,
+): Promise<void> {
+  const before = await seen(request, endpoint);
+  await injectFault(request, { path: endpoint.path, method: endpoint.method, ...kind.fault });
+  await endpoint.trigger(page);
+  await expect
+    .poll(() => seen(request, endpoint), { message: `${endpoint.path} was not asked` })
+    .toBeGreaterThan(before);
+  if (kind.hang) await page.clock.runFor(31_000);
+  if (kind.expiry) {
+    await expect(page.getByTestId("toast")).toBeVisible();
+    await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
+    await expect.poll(() => page.evaluate(() => window.__nav!.routeNames())).toEqual(["home"]);
+  } else {
+    await expect(shows(page)).toBeVisible();
+  }
+  await expectNothingStuck(page);
+  await request.delete("/__test/fault");
+}
+
+/**
+ * Runs every fault against every endpoint of a page's table. An endpoint the page can ask again
+ * is run on one opened page, fault after fault; an expiry ends the session, so each expiry (and
+ * every fault of a `fresh` endpoint) gets a freshly reset server and a newly opened page. No
+ * uncaught error may happen on the way.
+ */
+export async function runPageMatrix(
+  page: Page,
+  request: APIRequestContext,
+  matrix: PageMatrix,
+  kinds: FaultKind[] = FAULT_KINDS,
+): Promise<void> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.clock.install();
+  for (const endpoint of matrix.endpoints) {
+    const open = endpoint.open ?? matrix.open;
+    const kept = endpoint.kept ?? matrix.kept;
+    const alive = endpoint.alive ?? matrix.alive;
+    const shows = endpoint.shows ?? failureShown;
+    const label = endpoint.name ?? endpoint.path;
+    let opened = false;
+    for (const kind of kinds) {
+      await test.step(`${label}: ${kind.name}`, async () => {
+        if (!opened || kind.expiry || endpoint.fresh) {
+          // Leave the app first, so that nothing it still does reaches the next opening.
+          await page.goto("/__test/log");
+          await resetServer(request);
+          await open(page, request);
+          opened = true;
+          if (!endpoint.fresh) await kept?.(page);
+        }
+        await dismissToast(page);
+        await oneFault(page, request, endpoint, kind, shows);
+        if (kind.expiry) {
+          opened = false;
+          return;
+        }
+        await kept?.(page);
+        await alive(page);
+        if (endpoint.fresh) opened = false;
+      });
+    }
+  }
+  expect(errors, "uncaught errors").toEqual([]);
 }

@@ -1,5 +1,5 @@
 // Shared steps of the browser suite: the server's control API and the app's local test hooks.
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../local-server/control";
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -112,4 +112,34 @@ export async function pushRoute(
 ): Promise<void> {
   const target = routePath(path, params);
   await page.evaluate((p) => window.__nav?.push(p), target);
+}
+
+/**
+ * A finger's pull down from the top of a scroller, past any pull-to-refresh threshold, and its
+ * release: touch events dispatched on the scroller, as a phone's touch screen sends them.
+ */
+export async function pullDown(scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y0 = box.top + 20;
+    const touch = (y: number) =>
+      new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y });
+    const send = (type: string, y: number) => {
+      const t = touch(y);
+      const touches = type === "touchend" ? [] : [t];
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          touches,
+          targetTouches: touches,
+          changedTouches: [t],
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    };
+    send("touchstart", y0);
+    for (let step = 1; step <= 10; step += 1) send("touchmove", y0 + step * 30);
+    send("touchend", y0 + 300);
+  });
 }

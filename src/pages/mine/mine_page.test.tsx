@@ -84,8 +84,11 @@ describe("MinePage refresh", () => {
   it("a session ended during the refresh leaves the new home page open", async () => {
     await server.loginAs();
     server.fault({ path: PHONE, code: 1502, message: "登录已过期" });
+    server.withoutNotice();
     await showTab();
     await waitFor(() => expect(topPath()?.startsWith("/home")).toBe(true));
+    // The new front page has done its own check, and nothing from the old page is left over.
+    await waitFor(() => expect(paths()).toContain("/notification/query"));
     expect(modalCount()).toBe(0);
     expect(pageCount()).toBe(1);
   });

@@ -5,11 +5,9 @@ import type { ReactNode } from "react";
 import type { OrderListRow } from "../../../model/response/order/order_list_res_entity";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
-import { OrderItemDescription, OrderItemProduct } from "../../order/widgets/order_item_product";
+import { OrderLinesStrip } from "../../order/widgets/order_item_product";
 import styles from "./console_order_card.module.css";
 
-/** At most this many lines are shown as thumbnails. */
-export const STRIP_LINES = 5;
 const SHADOW_12 = "rgba(0, 0, 0, 0.12)";
 
 const STATUS_ICONS: Readonly<Record<string, string>> = {
@@ -41,18 +39,5 @@ export function ConsoleOrderCard({ onTap, children }: { onTap: () => void; child
 }
 
 export function OrderItemContainer({ order }: { order: OrderListRow }) {
-  const lines = order.details ?? [];
-  return (
-    <div className={styles.strip}>
-      <div className={styles.stripList}>
-        {lines.slice(0, STRIP_LINES).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one order never move
-          <OrderItemProduct key={i} line={line} />
-        ))}
-      </div>
-      <div className={styles.badge}>
-        <OrderItemDescription money={order.money} count={lines.length} />
-      </div>
-    </div>
-  );
+  return <OrderLinesStrip lines={order.details ?? []} money={order.money} classes={styles} />;
 }

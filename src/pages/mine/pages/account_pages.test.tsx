@@ -61,10 +61,14 @@ describe("account deletion", () => {
 
   it("an accepted deletion logs out onto a fresh home page; the account cannot log in", async () => {
     await server.loginAs("13800000004");
+    server.withoutNotice();
     open(<DeleteAccountpage />);
     await press("申请注销");
     await press("确认");
     await waitFor(() => expect(topPath().startsWith("/home")).toBe(true));
+    await waitFor(() =>
+      expect(server.log.some((r) => r.path === "/notification/query")).toBe(true),
+    );
     expect([modalCount(), pageCount()]).toEqual([0, 1]);
     expect(lastToast()).toBe("账户注销成功");
     expect(SpOps.getAuthToken()).toBeUndefined();

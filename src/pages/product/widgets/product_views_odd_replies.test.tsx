@@ -13,7 +13,7 @@ import { ProductCartProvider } from "../../../provider/cart/product_cart_provide
 import { Routes } from "../../../routers/routers";
 import { assertSoundViews, oddRecord } from "../../../test/odd_records";
 import { CartProductItem } from "../../cart/widgets/cart_product_item";
-import { installCart, renderStack } from "../product_test_support";
+import { installCart, renderStack } from "../../../test/product_test_support";
 import { ProductDetailsPriceWidget } from "./product_details_price";
 import { ProductListItem } from "./product_list_item";
 import { ProductSearchListItem } from "./product_search_list_item";
