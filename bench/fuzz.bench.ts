@@ -293,7 +293,7 @@ async function step(page: Page, road: string): Promise<void> {
   // What the user sees: the covered pages beneath are hidden and do not count.
   // biome-ignore lint/performance/useDomNodeTextContent: rendered text is the point
   const shown = await page.evaluate(() => document.body.innerText).catch(() => "");
-  const odd = shown.match(/\b(undefined|NaN|null)\b/);
+  const odd = shown.match(/undefined|NaN|null/);
   if (odd)
     oddTexts.push(
       `${odd[0]} after ${road}: …${shown.slice(Math.max(0, (odd.index ?? 0) - 30), (odd.index ?? 0) + 20).replace(/\s+/g, " ")}…`,
