@@ -36,7 +36,10 @@ test("a covered page keeps its scroll position and its state", async ({ page }) 
   expect(scrolled).toBeGreaterThan(1000);
 
   await page.evaluate(() => window.__nav!.push("/product/details?id=[55]"));
-  await expect(topPage(page).getByRole("heading", { name: "ProductDetailsPage" })).toBeVisible();
+  await expect(page.locator('section[data-route="product_details"]')).toHaveAttribute(
+    "data-entry-state",
+    "top",
+  );
   await expect(page.getByText("行 60", { exact: true })).toBeHidden();
 
   await page.goBack();
