@@ -7,7 +7,7 @@ import fc from "fast-check";
 import { vi } from "vitest";
 import type { EntityClass, FieldTable } from "../generated/json/base/json_field_table";
 import type { TypeDesc } from "../generated/json/base/type_desc";
-import { type WireObject, WireReal, type WireValue } from "../network/wire_json";
+import { stringifyWire, type WireObject, WireReal, type WireValue } from "../network/wire_json";
 
 const LONG_TEXT = "长".repeat(3000);
 
@@ -97,6 +97,13 @@ export function oddRecord<R>(
   return oddJson(cls.fields, keep, 0).map((json) => cls.fromJson(json));
 }
 
+/** The JSON text of a reply whose data is an odd object for `cls`, for the test server to send. */
+export function oddReply(cls: EntityClass, keep: WireObject = {}): fc.Arbitrary<string> {
+  return oddJson(cls.fields, keep, 0).map(
+    (data) => `{"code":200,"message":"success","data":${stringifyWire(data)}}`,
+  );
+}
+
 /** Lists of odd records of `cls`, up to `max` long. */
 export function oddRecords<R>(
   cls: EntityClass<R> & { fromJson(json: WireObject): R },
@@ -105,7 +112,7 @@ export function oddRecords<R>(
   return fc.array(oddRecord(cls), { maxLength: max });
 }
 
-const CARELESS = /\b(undefined|NaN|null|Infinity)\b|\[object Object\]/;
+const CARELESS = /undefined|NaN|null|Infinity|\[object Object\]/;
 
 /** The careless words the page's text shows, if any. */
 export function carelessText(root: ParentNode = document.body): string | undefined {

@@ -43,8 +43,10 @@ export function ProductPreSearchPage() {
   const loadSuggestions = useCallback(async () => {
     try {
       const reply = await CommonApi.getAppSuggestProduct();
-      // A reply without a list keeps the words shown.
-      if (alive.current && reply.list) setSuggestions(reply.list);
+      // A reply without a list keeps the words shown; blank words and null elements (read as
+      // the text "null") make no chip.
+      const words = reply.list?.filter((word) => word.trim() !== "" && word !== "null");
+      if (alive.current && words) setSuggestions(words);
     } catch (e) {
       console.debug("suggestions", e);
     }

@@ -107,6 +107,20 @@ describe("search", () => {
     expect(top().queryByText("探索发现")).toBeNull();
   });
 
+  it("makes no chip of a blank word or a null in the suggested list", async () => {
+    server.fault({
+      path: "/common/appSuggestProduct",
+      body: '{"code":200,"message":"success","data":{"list":[null," ","水饺"]}}',
+    });
+    await openEntry();
+    const found = await waitFor(() => top().getByTestId("suggestions"));
+    expect(
+      within(found)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["水饺"]);
+  });
+
   it.each([
     { q: "牛", pages: [1, 2] },
     { q: "水饺", pages: [1] },

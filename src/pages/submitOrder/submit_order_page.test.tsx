@@ -111,6 +111,21 @@ describe("SubmitOrderPage", () => {
     expect(pageCount()).toBe(2);
   });
 
+  it("days whose first has no slot show no delivery card; the order goes without a time", async () => {
+    server.fault({
+      path: "/order/calDelivery",
+      body:
+        '{"code":200,"data":[{"name":"明天","date":"2026-12-28","times":[]},' +
+        '{"name":"后天","date":"2026-12-29","times":[{"name":"全天","value":"all"}]}]}',
+    });
+    await open();
+    expect(screen.queryByText("【配送时间】")).toBeNull();
+    submit();
+    await waitFor(() => expect(appNavigator.topRouteName).toBe("order_orderPay"));
+    const body = parseWire(sent("/order/add")[0]!.body) as Record<string, unknown>;
+    expect([body.hopeDeliveryDate, body.hopeDeliveryTime]).toEqual(["", ""]);
+  });
+
   it("a refused order closes the progress dialog and stays, for another try", async () => {
     await open();
     server.fault({ path: "/order/add", code: 500, message: "库存不足", times: 1 });

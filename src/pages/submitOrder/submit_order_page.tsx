@@ -60,8 +60,10 @@ export function SubmitOrderPage() {
     OrderApi.calDelivery({}).then(
       (list) => {
         if (!live.current) return;
-        setDays(list);
+        // Days whose first has no slot cannot be offered: the card stays hidden and the order
+        // goes without a delivery time, as when no day is offered.
         const first = deliveryChoiceOf(list, 0, 0);
+        setDays(first ? list : []);
         if (first) setChoice(first);
       },
       () => {
