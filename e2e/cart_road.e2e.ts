@@ -77,6 +77,7 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   const checkout = top(page);
   await expect(checkout.getByText("(共4件)")).toBeVisible();
   await expect(checkout.getByTestId("submit-order-footer")).toContainText(`合计￥${money}`);
+  await expect(checkout.getByText("【配送时间】")).toBeVisible();
   await checkout.getByRole("button", { name: "提交订单" }).click();
   await expect(top(page)).toHaveAttribute("data-route", "order_orderPay");
   const [order] = await requestLog(request, "/order/add");
