@@ -1,20 +1,21 @@
 // The account forms under failing replies: login by password and by SMS code, registration,
-// the forgotten and the reset password, the phone change and the account editor. Each form's
+// the store profile, the forgotten and the reset password, the phone change and the account
+// editor. Each form's
 // code request and submit get every fault; the typed texts must stay, and the same button must
 // send again afterwards.
 import { expect, type Page, test } from "@playwright/test";
-import { type EndpointCase, type PageMatrix, runPageMatrix } from "./fault_matrix";
-import { injectFault, loginAs, openHome, pushRoute } from "./helpers";
+import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import { loginAs, openHome, pushRoute } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const CODE_BUTTON = "获取验证码";
-/** A refusal the server gives on the retry, which the page must show as any other. */
-const RETRY_REFUSAL = "请稍后再试一次";
 
 interface FormPage {
   /** Opens the form, logged in or not. */
   go: (page: Page) => Promise<void>;
   fields: [label: string, value: string][];
+  /** What the form needs beyond its text fields, done once they are filled. */
+  more?: (page: Page) => Promise<void>;
   /** The label of the SMS-code field: the form asks for a code once open. */
   code?: string;
   codePath?: string;
@@ -22,19 +23,6 @@ interface FormPage {
   submit: string;
   submitPath: string;
   submitMethod?: string;
-}
-
-/** The button again, with a refusal waiting at the server: it is sent and the refusal shown. */
-async function tapsAgain(
-  page: Page,
-  path: string,
-  tap: () => Promise<void>,
-  method?: string,
-): Promise<void> {
-  await page.evaluate(() => (window.__app as any).Toast.dismissAll());
-  await injectFault(page.request, { path, method, code: 400, message: RETRY_REFUSAL, times: 1 });
-  await tap();
-  await expect(page.getByTestId("toast")).toHaveText(RETRY_REFUSAL);
 }
 
 function formMatrix(form: FormPage): PageMatrix {
@@ -52,13 +40,15 @@ function formMatrix(form: FormPage): PageMatrix {
     endpoints.push({
       path: form.codePath ?? "/common/code/v1",
       trigger: askCode,
-      alive: (page) => tapsAgain(page, form.codePath ?? "/common/code/v1", () => askCode(page)),
+      alive: (page) =>
+        sendsAgain(page, { path: form.codePath ?? "/common/code/v1" }, () => askCode(page)),
     });
   }
   return {
     open: async (page) => {
       await form.go(page);
       for (const [label, value] of form.fields) await top(page).getByLabel(label).fill(value);
+      await form.more?.(page);
       if (form.agree) await top(page).getByLabel("同意服务协议和隐私政策").check();
       if (form.code) {
         await top(page).getByRole("button", { name: CODE_BUTTON }).click();
@@ -72,7 +62,8 @@ function formMatrix(form: FormPage): PageMatrix {
       }
       if (form.code) await expect(top(page).getByLabel(form.code)).toHaveValue("123456");
     },
-    alive: (page) => tapsAgain(page, form.submitPath, () => submit(page), form.submitMethod),
+    alive: (page) =>
+      sendsAgain(page, { path: form.submitPath, method: form.submitMethod }, () => submit(page)),
     endpoints,
   };
 }
@@ -89,6 +80,29 @@ const loggedIn = (path: string, title: string) => async (page: Page) => {
 };
 
 const FORMS: [string, FormPage][] = [
+  [
+    "store profile",
+    {
+      go: async (page) => {
+        await loginAs(page, "13800000004");
+        await pushRoute(page, "/storeAudit");
+        await expect(top(page).getByText("店铺审核资料")).toBeVisible();
+      },
+      fields: [
+        ["填写店铺名称", "新开小馆"],
+        ["填写店铺详细地址", "漕溪北路 88 号"],
+      ],
+      more: async (page) => {
+        await top(page)
+          .getByRole("button", { name: /店铺区域/ })
+          .click();
+        await page.getByRole("dialog").last().getByRole("button", { name: "确认" }).click();
+        await expect(top(page).getByText("请选择所属区域")).toHaveCount(0);
+      },
+      submit: "提交",
+      submitPath: "/user/submitProfile",
+    },
+  ],
   [
     "password login",
     {

@@ -183,9 +183,14 @@ describe("feedback", () => {
     expect(JSON.parse(server.lastRequest().body)).toEqual({ content: "希望增加夜间配送" });
   });
 
-  it("a refused text shows the server's reason only", async () => {
-    server.fault({ path: "/common/advice", code: 500, message: "提交太频繁" });
+  it("a refused text shows the server's reason and comes back typed", async () => {
+    server.fault({ path: "/common/advice", code: 500, message: "提交太频繁", times: 1 });
     await submit("再来一次");
     await waitFor(() => expect(lastToast()).toBe("提交太频繁"));
+    await waitFor(() =>
+      expect((screen.getByRole("textbox") as HTMLTextAreaElement).value).toBe("再来一次"),
+    );
+    await submit("再来一次");
+    await waitFor(() => expect(lastToast()).toBe("提交成功"));
   });
 });

@@ -110,6 +110,18 @@ describe("order again from a row", () => {
     for (const key of keys) expect(cart.selectedSet.has(key)).toBe(true);
     expect(cart.cartList.some((r) => r.id === done.details?.[0]?.productId)).toBe(true);
   });
+
+  it("a refused order-again closes the box and stays on the row", async () => {
+    const done = await firstOrder("5");
+    server.fault({ path: "/order/oneMore", code: 500, message: "商品已下架" });
+    renderOnNavigator(<OrderItem order={done} />);
+    press("再来一单");
+    dialogButton("确认");
+    await waitFor(() => expect(lastToast()).toBe("商品已下架"));
+    await waitFor(() => expect(modalCount()).toBe(0));
+    expect(appNavigator.pageCount).toBe(1);
+    expect(AllProvider.registry.get(HomeTabProvider).index).not.toBe(3);
+  });
 });
 
 describe("tracking from a row", () => {

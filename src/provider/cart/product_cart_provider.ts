@@ -252,12 +252,14 @@ export class ProductCartProvider extends ChangeNotifier {
    * Orders an old order again: the server puts its lines into the cart, they become the
    * selection and the cart is reloaded; `callback` runs once that reload is applied.
    */
-  async orderOnceMore(orderId: string, callback: Callback): Promise<void> {
+  /** `failed` runs instead of `callback` when the server did not take the order's lines. */
+  async orderOnceMore(orderId: string, callback: Callback, failed?: () => void): Promise<void> {
     const generation = this.request.generation;
     let lines: Awaited<ReturnType<CartApi["oneMore"]>>;
     try {
       lines = await this.api.oneMore(orderId);
     } catch {
+      failed?.();
       return;
     }
     if (generation !== this.request.generation) return;
