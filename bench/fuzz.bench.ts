@@ -82,6 +82,7 @@ const PRODUCT_IDS = readData("products.json")
   .slice(0, 40)
   .map((p) => String(p.id));
 const ORDER_IDS = readData("orders.json").map((o) => String(o.id));
+const REFUND_IDS = readData("refunds.json").map((r) => String(r.id));
 
 /** The roads: tabs of the home shell by their names, other pages by their paths. */
 const STORE_ROADS = [
@@ -93,7 +94,8 @@ const STORE_ROADS = [
   "/order/orderList?index=0",
   "/order/orderList?index=2",
   "/order/orderList?index=6",
-  "/order/refund",
+  "/order/refund?orderId=@order",
+  "/order/refund/details?orderId=@refund",
   "/store/addressManage",
   "/store/setting",
   "/store/storeManage",
@@ -136,6 +138,8 @@ let steps = 0;
 let reloads = 0;
 /** While a walker logs in, answers go out whole. */
 let loggingIn = 0;
+/** The envelope codes by path, for tracing. */
+const codes = new Map<string, number>();
 
 async function main(): Promise<void> {
   let local: ReturnType<typeof createApp> | undefined;
@@ -185,6 +189,9 @@ async function main(): Promise<void> {
   console.log(`texts showing undefined/NaN/null: ${oddTexts.length}`);
   for (const text of [...new Set(oddTexts)].slice(0, 10)) console.log(`  ${text}`);
   console.log(`reloads (a page that would not go back): ${reloads}`);
+  if (process.env.FUZZ_TRACE) {
+    for (const [code, n] of [...codes].sort((a, b) => b[1] - a[1])) console.log(`  ${n} ${code}`);
+  }
   process.exit(errors.length + stuck > 0 ? 1 : 0);
 }
 
@@ -197,6 +204,10 @@ async function bendAnswer(request: Request, answer: Response): Promise<Response>
   const text = await answer.text();
   try {
     const envelope = parseWire(text) as Record<string, WireValue>;
+    if (process.env.FUZZ_TRACE) {
+      const code = `${path} ${String(envelope.code)}`;
+      codes.set(code, (codes.get(code) ?? 0) + 1);
+    }
     if (envelope.code !== 200 || !("data" in envelope)) return new Response(text, answer);
     bent += 1;
     return new Response(stringifyWire({ ...envelope, data: bend(envelope.data) }), {
@@ -222,12 +233,21 @@ async function walk(
   trace(`${walker.phone} logged in`);
   while (bent < TARGET && steps < TARGET * 3) {
     steps += 1;
-    const road = pick(walker.roads)
-      .replace("@product", () => pick(PRODUCT_IDS))
-      .replace("@order", () => pick(ORDER_IDS));
+    const road = routePath(
+      pick(walker.roads)
+        .replace("@product", () => pick(PRODUCT_IDS))
+        .replace("@order", () => pick(ORDER_IDS))
+        .replace("@refund", () => pick(REFUND_IDS)),
+    );
     if (steps % 30 === 0) await loginIfNeeded(page, walker.phone);
     await step(page, road);
     if (steps % 50 === 0) trace(`step ${steps}: ${bent} bent`);
+    if (process.env.FUZZ_TRACE && steps % 100 < 3) {
+      await page.screenshot({ path: `/tmp/fuzz_${walker.phone}.png` }).catch(() => undefined);
+      trace(
+        `${walker.phone}: ${await page.evaluate(() => window.__nav?.routeNames().join(" > "))}`,
+      );
+    }
   }
   await context.close();
 }
@@ -328,6 +348,17 @@ async function tapSomething(page: Page): Promise<boolean> {
       return target !== undefined;
     }, rand())
     .catch(() => false);
+}
+
+/** A road with its query values encoded as the app's navigation encodes them (bytes of UTF-8). */
+function routePath(road: string): string {
+  const [path, query] = road.split("?");
+  if (!query) return road;
+  const params = [...new URLSearchParams(query)].map(
+    ([key, value]) =>
+      `${key}=${encodeURIComponent(`[${[...Buffer.from(value, "utf8")].join(",")}]`)}`,
+  );
+  return `${path}?${params.join("&")}`;
 }
 
 /** Waits until the server has answered every request and the page had a moment to draw. */
