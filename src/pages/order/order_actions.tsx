@@ -82,10 +82,15 @@ export function submitOneMore(
   orderId: string,
 ): void {
   const progress = showProgressDialog(context, "提交中...", { barrierDismissible: true });
-  void cart.orderOnceMore(orderId, () => {
-    progress.close();
-    tabs.setIndex(CART_TAB);
-    // From the top of the navigator: whatever lies above the home shell goes.
-    NavigatorUtils.goBackUntil(undefined, HomeRouter.home);
-  });
+  void cart
+    .orderOnceMore(orderId, () => {
+      progress.close();
+      tabs.setIndex(CART_TAB);
+      // From the top of the navigator: whatever lies above the home shell goes.
+      NavigatorUtils.goBackUntil(undefined, HomeRouter.home);
+    })
+    // A refused or unreadable answer never runs the callback: the box must not stay up.
+    .finally(() => {
+      if (progress.isOpen) progress.close();
+    });
 }
