@@ -119,16 +119,20 @@ export async function pushRoute(
  * release: touch events dispatched on the scroller, as a phone's touch screen sends them.
  */
 export async function pullDown(scroller: Locator): Promise<void> {
-  await scroller.evaluate((el) => {
+  await scroller.evaluate(async (el) => {
+    // A pull starts at the top: the finger first scrolls the list back up.
+    el.scrollTo({ top: 0 });
     const box = el.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y0 = box.top + 20;
+    // The finger lands on whatever is drawn there, and its events bubble up to the scroller.
+    const target = document.elementFromPoint(x, y0) ?? el;
     const touch = (y: number) =>
-      new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y });
+      new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y });
     const send = (type: string, y: number) => {
       const t = touch(y);
       const touches = type === "touchend" ? [] : [t];
-      el.dispatchEvent(
+      target.dispatchEvent(
         new TouchEvent(type, {
           touches,
           targetTouches: touches,
@@ -139,7 +143,12 @@ export async function pullDown(scroller: Locator): Promise<void> {
       );
     };
     send("touchstart", y0);
-    for (let step = 1; step <= 10; step += 1) send("touchmove", y0 + step * 30);
+    // A finger takes its time: gesture libraries drop moves that come without any between them.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let step = 1; step <= 10; step += 1) {
+      send("touchmove", y0 + step * 30);
+      await frame();
+    }
     send("touchend", y0 + 300);
   });
 }
