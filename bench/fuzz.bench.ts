@@ -146,7 +146,7 @@ let steps = 0;
 let reloads = 0;
 /** While a walker logs in, answers go out whole. */
 let loggingIn = 0;
-/** The envelope codes by path, for tracing. */
+/** The API answers by path, for tracing. */
 const codes = new Map<string, number>();
 
 async function main(): Promise<void> {
@@ -250,12 +250,6 @@ async function walk(
     if (steps % 30 === 0) await loginIfNeeded(page, walker.phone);
     await step(page, road);
     if (steps % 50 === 0) trace(`step ${steps}: ${bent} bent`);
-    if (process.env.FUZZ_TRACE && steps % 100 < 3) {
-      await page.screenshot({ path: `/tmp/fuzz_${walker.phone}.png` }).catch(() => undefined);
-      trace(
-        `${walker.phone}: ${await page.evaluate(() => window.__nav?.routeNames().join(" > "))}`,
-      );
-    }
   }
   await context.close();
 }
@@ -274,6 +268,7 @@ async function open(page: Page, phone: string): Promise<void> {
     return;
   // A start that never reached the home shell.
   stuck += 1;
+  stuckAt.push(`the start of ${phone}`);
   if (process.env.FUZZ_TRACE) await page.screenshot({ path: `/tmp/fuzz_start_${phone}.png` });
   await page.reload();
   await page.waitForFunction(() => window.__app !== undefined);
@@ -312,10 +307,6 @@ async function step(page: Page, road: string): Promise<void> {
     await page.evaluate((path) => window.__nav?.push(path), road).catch(() => undefined);
   }
   await quiet(page);
-  if (process.env.FUZZ_TRACE && steps % 20 === 1) {
-    await page.screenshot({ path: `/tmp/fuzz_road_${steps}.png` }).catch(() => undefined);
-    trace(`road ${road}: ${await page.evaluate(() => window.__nav?.routeNames().join(" > "))}`);
-  }
   // A tap or two on something the page shows: a row, a tab or a button.
   for (let taps = Math.floor(rand() * 3); taps > 0; taps -= 1) {
     if (!(await tapSomething(page))) break;
