@@ -4,7 +4,7 @@
 // roads. It prints how many replies were bent, the uncaught errors, the indicators left up and
 // the texts that showed "undefined", "NaN" or "null". Each of the last three must be 0.
 //
-// Three stores walk at once, each in its own browser context. A step waits for the server to
+// Five stores walk at once, each in its own browser context. A step waits for the server to
 // have answered every request it was sent (not for fixed times), and goes back to the home shell
 // through the app's own back handling rather than reloading.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -20,7 +20,7 @@ import { parseWire, stringifyWire, type WireValue } from "../src/network/wire_js
 import { LATER_LAUNCH, PHONE } from "./harness";
 
 const TARGET = Number(process.env.FUZZ_REPLIES ?? 1000);
-const SHARE = Number(process.env.FUZZ_SHARE ?? 0.8);
+const SHARE = Number(process.env.FUZZ_SHARE ?? 0.9);
 
 /** A small seeded generator, so a run can be repeated. */
 function random(seed: number): () => number {
@@ -81,7 +81,13 @@ const readData = (name: string) =>
 const PRODUCT_IDS = readData("products.json")
   .slice(0, 40)
   .map((p) => String(p.id));
-const ORDER_IDS = readData("orders.json").map((o) => String(o.id));
+const MEMBERS = readData("members.json");
+/** The ids of a data file's records that belong to the member with this phone. */
+function idsOf(file: string, phone: string): string[] {
+  const member = MEMBERS.find((m) => m.phone === phone)?.id;
+  const own = readData(file).filter((r) => r.memberId === member);
+  return (own.length > 0 ? own : readData(file)).map((r) => String(r.id));
+}
 
 /** The roads: tabs of the home shell by their names, other pages by their paths. */
 const STORE_ROADS = [
@@ -93,7 +99,8 @@ const STORE_ROADS = [
   "/order/orderList?index=0",
   "/order/orderList?index=2",
   "/order/orderList?index=6",
-  "/order/refund",
+  "/order/refund?orderId=@order",
+  "/order/refund/details?orderId=@refund",
   "/store/addressManage",
   "/store/setting",
   "/store/storeManage",
@@ -116,6 +123,8 @@ const WALKERS = [
   { phone: "13800000001", roads: STORE_ROADS },
   { phone: "13800000005", roads: CONSOLE_ROADS },
   { phone: "13800000006", roads: STORE_ROADS },
+  { phone: "13800000007", roads: STORE_ROADS },
+  { phone: "13800000008", roads: STORE_ROADS },
 ];
 
 const INDICATORS =
@@ -132,10 +141,13 @@ let answered = 0;
 const errors: string[] = [];
 const oddTexts: string[] = [];
 let stuck = 0;
+const stuckAt: string[] = [];
 let steps = 0;
 let reloads = 0;
 /** While a walker logs in, answers go out whole. */
 let loggingIn = 0;
+/** The API answers by path, for tracing. */
+const codes = new Map<string, number>();
 
 async function main(): Promise<void> {
   let local: ReturnType<typeof createApp> | undefined;
@@ -182,9 +194,13 @@ async function main(): Promise<void> {
   console.log(`uncaught errors: ${errors.length}`);
   for (const error of [...new Set(errors)].slice(0, 10)) console.log(`  ${error}`);
   console.log(`stuck indicators: ${stuck}`);
+  for (const where of stuckAt.slice(0, 10)) console.log(`  ${where}`);
   console.log(`texts showing undefined/NaN/null: ${oddTexts.length}`);
   for (const text of [...new Set(oddTexts)].slice(0, 10)) console.log(`  ${text}`);
   console.log(`reloads (a page that would not go back): ${reloads}`);
+  if (process.env.FUZZ_TRACE) {
+    for (const [code, n] of [...codes].sort((a, b) => b[1] - a[1])) console.log(`  ${n} ${code}`);
+  }
   process.exit(errors.length + stuck > 0 ? 1 : 0);
 }
 
@@ -192,6 +208,7 @@ async function main(): Promise<void> {
 async function bendAnswer(request: Request, answer: Response): Promise<Response> {
   const path = new URL(request.url).pathname;
   const api = answer.headers.get("content-type")?.includes("json") && !path.startsWith("/__");
+  if (process.env.FUZZ_TRACE && api) codes.set(path, (codes.get(path) ?? 0) + 1);
   // The logins stay whole (and the user read after them), so that each walker keeps its session.
   if (!api || loggingIn > 0 || bent >= TARGET || rand() > SHARE) return answer;
   const text = await answer.text();
@@ -220,11 +237,16 @@ async function walk(
   page.on("pageerror", (error) => errors.push(`${walker.phone}: ${String(error).slice(0, 200)}`));
   await open(page, walker.phone);
   trace(`${walker.phone} logged in`);
-  while (bent < TARGET && steps < TARGET * 3) {
+  const orders = idsOf("orders.json", walker.phone);
+  const refunds = idsOf("refunds.json", walker.phone);
+  while (bent < TARGET && steps < TARGET * 5) {
     steps += 1;
-    const road = pick(walker.roads)
-      .replace("@product", () => pick(PRODUCT_IDS))
-      .replace("@order", () => pick(ORDER_IDS));
+    const road = routePath(
+      pick(walker.roads)
+        .replace("@product", () => pick(PRODUCT_IDS))
+        .replace("@order", () => pick(orders))
+        .replace("@refund", () => pick(refunds)),
+    );
     if (steps % 30 === 0) await loginIfNeeded(page, walker.phone);
     await step(page, road);
     if (steps % 50 === 0) trace(`step ${steps}: ${bent} bent`);
@@ -246,6 +268,7 @@ async function open(page: Page, phone: string): Promise<void> {
     return;
   // A start that never reached the home shell.
   stuck += 1;
+  stuckAt.push(`the start of ${phone}`);
   if (process.env.FUZZ_TRACE) await page.screenshot({ path: `/tmp/fuzz_start_${phone}.png` });
   await page.reload();
   await page.waitForFunction(() => window.__app !== undefined);
@@ -289,7 +312,12 @@ async function step(page: Page, road: string): Promise<void> {
     if (!(await tapSomething(page))) break;
     await quiet(page);
   }
-  if (!(await settled(page))) stuck += 1;
+  if (!(await settled(page))) {
+    stuck += 1;
+    const where = await page.evaluate(() => window.__nav?.routeNames().join(" > ")).catch(() => "");
+    stuckAt.push(`after ${road}: ${where}`);
+    if (process.env.FUZZ_TRACE) await page.screenshot({ path: `/tmp/fuzz_stuck_${stuck}.png` });
+  }
   // What the user sees: the covered pages beneath are hidden and do not count.
   // biome-ignore lint/performance/useDomNodeTextContent: rendered text is the point
   const shown = await page.evaluate(() => document.body.innerText).catch(() => "");
@@ -328,6 +356,17 @@ async function tapSomething(page: Page): Promise<boolean> {
       return target !== undefined;
     }, rand())
     .catch(() => false);
+}
+
+/** A road with its query values encoded as the app's navigation encodes them (bytes of UTF-8). */
+function routePath(road: string): string {
+  const [path, query] = road.split("?");
+  if (!query) return road;
+  const params = [...new URLSearchParams(query)].map(
+    ([key, value]) =>
+      `${key}=${encodeURIComponent(`[${[...Buffer.from(value, "utf8")].join(",")}]`)}`,
+  );
+  return `${path}?${params.join("&")}`;
 }
 
 /** Waits until the server has answered every request and the page had a moment to draw. */

@@ -4,7 +4,7 @@
 // address, nor may a token travel to a host other than the API host.
 import { createHash } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
-import { loginAs, openHome, requestLog, resetServer } from "./helpers";
+import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
 
 const STORE_PHONE = "13800000001";
 const CONSOLE_PHONE = "13800000005";
@@ -224,8 +224,12 @@ for (const phone of [STORE_PHONE, CONSOLE_PHONE]) {
       await page.getByRole("tab", { name: tab }).first().click();
       await page.waitForTimeout(300);
     }
-    for (const path of ["/order/orderList?index=0", "/order/refund", "/store/setting"]) {
-      await page.evaluate((p) => window.__nav?.push(p), path);
+    for (const [path, params] of [
+      ["/order/orderList", { index: "0" }],
+      ["/order/orderList", { index: "6" }],
+      ["/store/setting", {}],
+    ] as const) {
+      await pushRoute(page, path, params);
       await page.waitForTimeout(400);
     }
     expectNothingLeaked(seen, api, [phone, md5(SEEDED_PASSWORD), `"${SEEDED_PASSWORD}"`]);

@@ -66,8 +66,8 @@ export function confirmCancelOrder(
 
 /**
  * Asks "确认再来一单"; "确认" puts the order's lines into the cart behind the box "提交中..." and
- * then shows the cart tab of the home shell. A failed request closes the box; when the cart
- * reports no completion otherwise, the box stays until it is tapped away.
+ * then shows the cart tab of the home shell. When the cart reports no completion the box stays
+ * until it is tapped away and nothing else happens.
  */
 export function confirmOrderAgain(
   context: NavContext,
@@ -88,15 +88,15 @@ export function submitOneMore(
   orderId: string,
 ): void {
   const progress = showProgressDialog(context, "提交中...", { barrierDismissible: true });
-  void cart.orderOnceMore(
-    orderId,
-    () => {
+  void cart
+    .orderOnceMore(orderId, () => {
       progress.close();
       tabs.setIndex(CART_TAB);
       // From the top of the navigator: whatever lies above the home shell goes.
       NavigatorUtils.goBackUntil(undefined, HomeRouter.home);
-    },
-    // A refused or failed request (already told by the request layer) leaves nothing up.
-    () => progress.close(),
-  );
+    })
+    // A refused or unreadable answer never runs the callback: the box must not stay up.
+    .finally(() => {
+      if (progress.isOpen) progress.close();
+    });
 }
