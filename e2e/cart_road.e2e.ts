@@ -53,7 +53,7 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   await expect(cart.getByRole("checkbox", { name: "选择精选猪蹄" })).toBeChecked();
 
   await line("精选猪蹄").getByRole("button", { name: "购买数量" }).click();
-  await page.getByLabel("指定购买量").fill("5");
+  await page.getByRole("textbox", { name: "指定购买量" }).fill("5");
   await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
   await expect(line("精选猪蹄").getByRole("button", { name: "购买数量" })).toHaveText("5");
   const typed = (await requestLog(request, "/cart/add")).at(-1)!;
