@@ -76,7 +76,8 @@ describe("search", () => {
     await act(() => NavigatorUtils.maybePop());
     await waitFor(() => expect(top().getByTestId("page-opener")).toBeTruthy());
     expect(appNavigator.pageCount).toBe(1);
-  });
+    // Twenty page changes: on a loaded machine this takes longer than one.
+  }, 30_000);
 
   it("the delete icon empties the history at once and removes it for good", async () => {
     SpOps.addProductSearchLog("牛");

@@ -102,6 +102,12 @@ describe("SubmitOrderPage", () => {
       true,
       "请选择配送时间",
     ],
+    [
+      "delivery days not yet answered",
+      () => server.fault({ path: "/order/calDelivery", delayMs: 1000 }),
+      true,
+      "请选择配送时间",
+    ],
   ])("%s: its message and nothing is sent", async (_, arrange, select, toast) => {
     arrange();
     await open(MEMBER_PHONE, { select });

@@ -118,8 +118,9 @@ export function SubmitOrderPage() {
       Toast.show("请选择产品");
       return;
     }
-    // Days were offered (or could not be read): an order must carry a chosen day and slot.
-    const offered = days === "failed" || (typeof days !== "string" && days.length > 0);
+    // Days were offered (or are not yet, or could not be read): an order must carry a chosen
+    // day and slot.
+    const offered = typeof days === "string" || days.length > 0;
     if (offered && (choice.hopeDeliveryDate === "" || choice.hopeDeliveryTime === "")) {
       Toast.show("请选择配送时间");
       if (days === "failed") getDeliveryConfig();
