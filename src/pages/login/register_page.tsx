@@ -50,7 +50,7 @@ export function RegisterPage() {
   };
 
   return (
-    <AccountFrame appBar={<MyAppBar leftTitle="注册" />} heading="注册新账号">
+    <AccountFrame appBar={<MyAppBar leftTitle="注册" />} heading="注册新账号" centred>
       <MyTextField
         controller={form.controllers.username}
         focusNode={form.focusNodes.username}

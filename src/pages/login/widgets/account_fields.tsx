@@ -9,17 +9,22 @@ import { MyTextField } from "./my_text_field";
 export function AccountFrame({
   appBar,
   heading,
+  centred = false,
   children,
 }: {
   appBar: ReactNode;
   heading: string;
+  /** The heading sits in the middle of the column instead of at its start. */
+  centred?: boolean;
   children: ReactNode;
 }) {
   return (
     <div className={styles.page}>
       {appBar}
       <div className={styles.body}>
-        <h2 className={styles.heading}>{heading}</h2>
+        <h2 className={centred ? `${styles.heading} ${styles.centred}` : styles.heading}>
+          {heading}
+        </h2>
         {children}
       </div>
     </div>
