@@ -33,10 +33,12 @@ const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port });
 await new Promise<void>((resolve) => server.once("listening", () => resolve()));
 const url = `http://127.0.0.1:${port}/`;
 
-const chrome = await ChromeLauncher.launch({
-  chromePath,
-  chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
-});
+// A new browser profile for every run: each run is a first start, with nothing stored.
+const launch = () =>
+  ChromeLauncher.launch({
+    chromePath,
+    chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+  });
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -48,12 +50,13 @@ const failed: string[] = [];
 
 try {
   for (let run = 0; run < RUNS; run += 1) {
+    const chrome = await launch();
     const result = await lighthouse(url, {
       port: chrome.port,
       output: "json",
       logLevel: "error",
       onlyCategories: [...CATEGORIES],
-    });
+    }).finally(() => chrome.kill());
     const lhr = result?.lhr;
     if (!lhr) throw new Error("Lighthouse gave no result");
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -78,7 +81,6 @@ try {
     }
   }
 } finally {
-  await chrome.kill();
   server.close();
 }
 

@@ -53,7 +53,7 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   await expect(cart.getByRole("checkbox", { name: "选择精选猪蹄" })).toBeChecked();
 
   await line("精选猪蹄").getByRole("button", { name: "购买数量" }).click();
-  await page.getByLabel("指定购买量").fill("5");
+  await page.getByRole("textbox", { name: "指定购买量" }).fill("5");
   await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
   await expect(line("精选猪蹄").getByRole("button", { name: "购买数量" })).toHaveText("5");
   const typed = (await requestLog(request, "/cart/add")).at(-1)!;
@@ -61,8 +61,10 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
 
   await line("中筋面粉").getByRole("checkbox").uncheck();
   await expect(cart.getByRole("checkbox", { name: "全选" })).not.toBeChecked();
+  // The fee request follows the tick on screen; wait until the server has it.
+  const lastFeeBody = async () => (await requestLog(request, "/order/calAmount")).at(-1)?.body;
+  await expect.poll(lastFeeBody).not.toContain("1709000000000000191");
   const asked = (await requestLog(request, "/order/calAmount")).at(-1)!;
-  expect(asked.body).not.toContain("1709000000000000191");
   const figure = await request.post("/order/calAmount", {
     headers: { "AUTH-TOKEN": asked.headers["auth-token"]!, "content-type": "application/json" },
     data: asked.body,
@@ -75,6 +77,7 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   const checkout = top(page);
   await expect(checkout.getByText("(共4件)")).toBeVisible();
   await expect(checkout.getByTestId("submit-order-footer")).toContainText(`合计￥${money}`);
+  await expect(checkout.getByText("【配送时间】")).toBeVisible();
   await checkout.getByRole("button", { name: "提交订单" }).click();
   await expect(top(page)).toHaveAttribute("data-route", "order_orderPay");
   const [order] = await requestLog(request, "/order/add");

@@ -4,7 +4,10 @@
 // answer the next tap.
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
 import type { Fault } from "../local-server/control";
-import { injectFault, requestLog, resetServer } from "./helpers";
+import { injectFault, type OpenOptions, requestLog, resetServer } from "./helpers";
+
+/** The runner installs the page's clock: openings pass the splash by moving it on. */
+export const SKIP_SPLASH: OpenOptions = { clock: true };
 
 export interface FaultKind {
   name: string;
@@ -46,6 +49,11 @@ export interface EndpointCase {
   open?: PageMatrix["open"];
   kept?: PageMatrix["kept"];
   alive?: PageMatrix["alive"];
+  /**
+   * The trigger is a gesture the page may miss while it settles from the last one (a pull): it
+   * is made again until the request is seen.
+   */
+  gesture?: boolean;
   /** What tells the user of the failure, when not the toast or the error state. */
   shows?: (page: Page) => Locator;
 }
@@ -127,6 +135,17 @@ async function oneFault(
   const before = await seen(request, endpoint);
   await injectFault(request, { path: endpoint.path, method: endpoint.method, ...kind.fault });
   await endpoint.trigger(page);
+  for (let again = endpoint.gesture ? 3 : 0; again > 0; again -= 1) {
+    const asked = await expect
+      .poll(() => seen(request, endpoint), { timeout: 1500 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (asked) break;
+    await endpoint.trigger(page);
+  }
   await expect
     .poll(() => seen(request, endpoint), { message: `${endpoint.path} was not asked` })
     .toBeGreaterThan(before);

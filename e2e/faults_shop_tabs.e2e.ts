@@ -1,7 +1,7 @@
 // The home shell's shop tabs under failing replies: the front page, the category tab and the
 // regular-products tab, each endpoint under each fault, on one table per page.
 import { expect, type Page, test } from "@playwright/test";
-import { type PageMatrix, runPageMatrix } from "./fault_matrix";
+import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { loginAs, pullDown } from "./helpers";
 
 const MEMBER = "13800000001";
@@ -30,7 +30,7 @@ async function switchType(page: Page, name: string, other: string): Promise<void
 
 const frontPage: PageMatrix = {
   open: async (page) => {
-    await loginAs(page, MEMBER);
+    await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
     await expect(page.getByRole("region", { name: "特惠专区" }).first()).toBeVisible();
   },
   kept: async (page) => {
@@ -51,6 +51,7 @@ const frontPage: PageMatrix = {
     "/notification/query",
   ].map((path) => ({
     path,
+    gesture: true,
     trigger: (page: Page) => pullDown(tabPage(page, "IndexPage").locator("> div").first()),
   })),
 };
@@ -60,7 +61,7 @@ function typeTab(title: string, name: string, listPath: string, other: string): 
   const firstRow = (page: Page) => shownList(page, name).locator("[data-product-id]").first();
   return {
     open: async (page) => {
-      await loginAs(page, MEMBER);
+      await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
       await tab(page, title).click();
       await expect(shownList(page, name).locator("[data-product-id]")).toHaveCount(10);
     },
@@ -74,7 +75,7 @@ function typeTab(title: string, name: string, listPath: string, other: string): 
       {
         path: "/product/types",
         fresh: true,
-        open: (page) => loginAs(page, MEMBER),
+        open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
         trigger: (page) => tab(page, title).click(),
         kept: async (page) => expect(tab(page, "首页")).toBeVisible(),
         alive: async (page) => {

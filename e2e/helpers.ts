@@ -53,10 +53,24 @@ export async function openApp(
   await page.waitForFunction(() => window.__app !== undefined);
 }
 
+export interface OpenOptions {
+  /**
+   * The page's clock is installed (page.clock.install): the splash's wait is skipped by moving
+   * the clock on, instead of waited out.
+   */
+  clock?: boolean;
+}
+
 /** Opens the app as on a later launch and waits until the splash has given way to home. */
-export async function openHome(page: Page): Promise<void> {
+export async function openHome(page: Page, { clock = false }: OpenOptions = {}): Promise<void> {
   await openApp(page);
-  await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
+  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
+  if (clock) {
+    for (let step = 0; step < 20 && !(await home.isVisible()); step += 1) {
+      await page.clock.fastForward(500);
+    }
+  }
+  await home.waitFor();
 }
 
 /** Runs HttpUtils.requestNetwork inside the app and returns its outcome. */
@@ -79,8 +93,13 @@ export async function appRequest(
  * Opens the app on the home shell and logs in by password (seeded accounts use "123456") without
  * the login page, through the same session start as every login. Waits for the page it leads to.
  */
-export async function loginAs(page: Page, phone: string, password = "123456"): Promise<void> {
-  await openHome(page);
+export async function loginAs(
+  page: Page,
+  phone: string,
+  password = "123456",
+  options: OpenOptions = {},
+): Promise<void> {
+  await openHome(page, options);
   await page.evaluate(
     async ({ phone, password }) => {
       const app = window.__app as any;

@@ -124,6 +124,29 @@ describe("order again from a row", () => {
   });
 });
 
+describe("order again under a failed or unreadable answer", () => {
+  it.each([
+    ["a refused order-again", "/order/oneMore", { status: 500 }],
+    ["an order-again list that is not a list", "/order/oneMore", { body: '{"code":200,"data":7}' }],
+    ["a cart reply without rows", "/cart/list/v1", { body: '{"code":200,"message":"ok"}' }],
+    [
+      "a cart reply for another request",
+      "/cart/list/v1",
+      { body: '{"code":200,"uuid":"x","data":[]}' },
+    ],
+  ])("%s takes the progress box down and stays on the order", async (_, path, fault) => {
+    const done = await firstOrder("5");
+    const home = renderOnNavigator(<span>home</span>);
+    act(() => NavigatorUtils.pushResult(home(), <OrderItem order={done} />, () => undefined));
+    server.fault({ path, ...fault, times: 1 });
+    press("再来一单");
+    dialogButton("确认");
+    await waitFor(() => expect(server.log.some((r) => r.path === path)).toBe(true));
+    await waitFor(() => expect(modalCount()).toBe(0));
+    expect(appNavigator.pageCount).toBe(2);
+  });
+});
+
 describe("tracking from a row", () => {
   it("a courier order opens the sheet; a refused read opens nothing", async () => {
     const all = (await OrderApi.getOrderList({ page: 1, limit: 50, status: "" })).rows ?? [];

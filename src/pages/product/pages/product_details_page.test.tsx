@@ -106,14 +106,17 @@ describe("the heart", () => {
     expect(lastToast()).toBe("稍后再试");
     expect(heart().getAttribute("aria-pressed")).toBe("true");
 
-    server.fault({ path: "/product/commonList/del", delayMs: 50, times: 1 });
+    // Long enough that the reply cannot come before the second tap, even on a loaded machine.
+    server.fault({ path: "/product/commonList/del", delayMs: 800, times: 1 });
     await act(async () => {
       fireEvent.click(heart());
       await new Promise((r) => setTimeout(r, 0));
     });
     expect((heart() as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(heart());
-    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"));
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"), {
+      timeout: 5000,
+    });
     expect(bench.sent("/product/commonList/del")).toHaveLength(2);
 
     await press("加入常用清单");

@@ -1,0 +1,151 @@
+// The cart tab and checkout under failing replies: the cart's reload, fee, quantity and clearing,
+// and checkout's address book, delivery days, final fee and the order itself, each under each
+// fault. The cart's lines and checkout's choices must survive every one.
+import { expect, type Page, test } from "@playwright/test";
+import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { loginAs, openHome, pullDown } from "./helpers";
+
+const MEMBER = "13800000001";
+const ON_ACCOUNT = "13800000006";
+const top = (page: Page) => page.locator('section[data-entry-state="top"]');
+const topRoute = (page: Page) => page.evaluate(() => window.__nav!.topRouteName());
+const lines = (page: Page) => top(page).getByTestId("cart-item");
+const firstBox = (page: Page) => lines(page).first().getByRole("checkbox");
+const confirm = (page: Page) =>
+  page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+
+async function openCart(page: Page): Promise<void> {
+  await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
+  await top(page).getByRole("tab", { name: "购物车" }).click();
+  await expect(lines(page)).toHaveCount(3);
+}
+
+/** A tick flips and flips back; then checkout opens from the cart and back leads to it. */
+async function cartAnswers(page: Page): Promise<void> {
+  for (let flip = 0; flip < 2; flip += 1) {
+    const was = await firstBox(page).isChecked();
+    await firstBox(page).click();
+    await expect(firstBox(page)).toBeChecked({ checked: !was });
+  }
+  if (!(await firstBox(page).isChecked())) await firstBox(page).click();
+  await top(page).getByRole("button", { name: "去结算" }).click();
+  await expect(top(page).getByRole("heading", { name: "提交订单" })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe("home");
+  await expect(page.locator('section[data-route="order_submitOrder"]')).toHaveCount(0);
+}
+
+const cart: PageMatrix = {
+  open: openCart,
+  kept: async (page) => {
+    await expect(lines(page)).toHaveCount(3);
+    await expect(top(page).getByTestId("cart-bottom")).toContainText("合计");
+  },
+  alive: cartAnswers,
+  endpoints: [
+    {
+      path: "/cart/list/v1",
+      gesture: true,
+      trigger: (page) =>
+        pullDown(
+          top(page)
+            .locator(".adm-pull-to-refresh", { has: page.getByTestId("cart-item") })
+            .locator("xpath=.."),
+        ),
+    },
+    { path: "/order/calAmount", trigger: (page) => firstBox(page).click() },
+    {
+      path: "/cart/add",
+      trigger: (page) => lines(page).first().getByRole("button", { name: "增加" }).click(),
+    },
+    {
+      path: "/cart/del",
+      trigger: async (page) => {
+        await top(page).getByRole("button", { name: "清空" }).click();
+        await confirm(page);
+      },
+    },
+    {
+      path: "/product/list",
+      name: "/product/list (the recommendations)",
+      fresh: true,
+      open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
+      trigger: (page) => top(page).getByRole("tab", { name: "购物车" }).click(),
+    },
+  ],
+};
+
+/** Logs in, starts the app again (which ticks the whole cart): checkout opens from here. */
+async function beforeCheckout(page: Page, phone: string): Promise<void> {
+  await loginAs(page, phone, undefined, SKIP_SPLASH);
+  await openHome(page, SKIP_SPLASH);
+}
+
+const pushCheckout = (page: Page) => page.evaluate(() => window.__nav!.push("/order/submitOrder?"));
+
+/** The remark's page opens from checkout and its text comes back to it. */
+async function remarkAnswers(page: Page): Promise<void> {
+  await top(page).getByText("【添加备注】").click();
+  await top(page).getByLabel("商家备注").fill("少放辣");
+  await top(page).getByRole("button", { name: "完成" }).click();
+  await expect(top(page).getByText("少放辣")).toBeVisible();
+}
+
+const heading = (page: Page) => top(page).getByRole("heading", { name: "提交订单" });
+
+const checkout: PageMatrix = {
+  open: async (page) => {
+    await beforeCheckout(page, MEMBER);
+    await pushCheckout(page);
+    await expect(top(page).getByText("【配送时间】")).toBeVisible();
+  },
+  kept: async (page) => {
+    await expect(top(page).getByText("漕溪北路 201 号 沪味小馆")).toBeVisible();
+    await expect(top(page).getByText("(共3件)")).toBeVisible();
+    await expect(top(page).getByText("【配送时间】")).toBeVisible();
+  },
+  alive: remarkAnswers,
+  endpoints: [
+    {
+      path: "/order/add",
+      trigger: (page) => top(page).getByRole("button", { name: "提交订单" }).click(),
+    },
+    {
+      path: "/order/calDelivery",
+      fresh: true,
+      open: (page) => beforeCheckout(page, MEMBER),
+      trigger: pushCheckout,
+      kept: async (page) => expect(heading(page)).toBeVisible(),
+      // A tap on submit asks for the days again, instead of sending an order without one.
+      alive: async (page) => {
+        await top(page).getByRole("button", { name: "提交订单" }).click();
+        await expect(page.getByTestId("toast")).toHaveText("请选择配送时间");
+        await expect(top(page).getByText("【配送时间】")).toBeVisible();
+      },
+    },
+    {
+      path: "/member/address/list",
+      fresh: true,
+      open: (page) => beforeCheckout(page, MEMBER),
+      trigger: pushCheckout,
+      kept: async (page) => expect(heading(page)).toBeVisible(),
+    },
+    {
+      path: "/order/calFinalFee",
+      fresh: true,
+      open: (page) => beforeCheckout(page, ON_ACCOUNT),
+      trigger: pushCheckout,
+      kept: async (page) => expect(heading(page)).toBeVisible(),
+    },
+  ],
+};
+
+test.setTimeout(240_000);
+
+test("the cart keeps its lines and answers taps under every fault", async ({ page, request }) => {
+  await runPageMatrix(page, request, cart);
+});
+
+test("checkout keeps its choices and answers taps under every fault", async ({ page, request }) => {
+  await runPageMatrix(page, request, checkout);
+});
