@@ -6,9 +6,18 @@
 // products under new ids), so the list really holds 300 rows. The build talks to the local
 // server's port (PORT, as at build time); the browser's requests to it are answered by this
 // benchmark's own server.
-import { chromium, type Page } from "@playwright/test";
+import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import { LATER_LAUNCH, LOCAL_BUILD, PHONE, requireLocalBuild, serveLocal } from "./harness";
+import {
+  answerBuildHost,
+  LATER_LAUNCH,
+  LOCAL_BUILD,
+  logInSeeded,
+  measureLongTasks,
+  PHONE,
+  requireLocalBuild,
+  serveLocal,
+} from "./harness";
 
 const PAGES = 30;
 const REAL_PAGES = 20;
@@ -77,29 +86,17 @@ const hook = {
 };
 window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;`;
 
-/** The API host the local build was made for; the app is opened there, as it is served. */
-const appOrigin = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
-
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const context = await browser.newContext(PHONE);
-  await context.route(`${appOrigin}/**`, async (route) => {
-    const url = route.request().url().replace(appOrigin, origin);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  // The app is opened on the host the local build was made for, as it is served.
+  const appOrigin = await answerBuildHost(context, origin);
   await context.addInitScript({ content: LATER_LAUNCH });
   await context.addInitScript({ content: RENDER_PROBE });
   const page = await context.newPage();
   await page.goto(`${appOrigin}/`);
   await page.waitForFunction(() => (window as any).__app !== undefined);
-  await page.evaluate(async () => {
-    const app = (window as any).__app;
-    const answer = await app.LoginApi.passLogin({
-      phone: "13800000001",
-      password: app.Utils.generateMD5("123456"),
-    });
-    await app.AuthUtils.loginSuccess(answer);
-  });
+  await logInSeeded(page);
   await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
   await page.getByText("分类", { exact: true }).last().click();
   const list = page.locator('[data-type-page="0"] [data-testid="type-product-list"]');
@@ -116,7 +113,7 @@ try {
   }
   console.log(`rows in the list: ${await rows.count()}`);
 
-  await measure(page, "scroll through 300 rows", async () => {
+  await measureLongTasks(page, "scroll through 300 rows", async () => {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     for (let i = 0; i < 80; i += 1) {
       await list.evaluate((el) => el.scrollBy({ top: 400 }));
@@ -148,22 +145,4 @@ try {
 } finally {
   await browser.close();
   server.close();
-}
-
-async function measure(page: Page, label: string, run: () => Promise<void>) {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__tasks = [];
-    w.__observer?.disconnect();
-    w.__observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) w.__tasks.push(entry.duration);
-    });
-    w.__observer.observe({ type: "longtask" });
-  });
-  await run();
-  await page.waitForTimeout(300);
-  const tasks = (await page.evaluate(() => (window as any).__tasks)) as number[];
-  const longest = Math.max(0, ...tasks);
-  const over = tasks.filter((t) => t > 50).length;
-  console.log(`${label}: longest task ${longest.toFixed(0)} ms, ${over} over 50 ms`);
 }

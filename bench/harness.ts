@@ -1,10 +1,12 @@
 // What the browser benchmarks share: the local server run in this process on a free port, serving
-// a built app folder beside the API, the phone-sized browser context they measure in, and the
-// stored state of a later launch.
+// a built app folder beside the API, the phone-sized browser context they measure in, the stored
+// state of a later launch, the build's own API host answered by that server, the seeded login,
+// and the long-task count around a step.
 import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
+import type { BrowserContext, Page } from "@playwright/test";
 import { createApp } from "../local-server/app";
 
 export const PHONE = {
@@ -51,4 +53,52 @@ export function requireLocalBuild(): void {
     console.error("The local build is missing: run `npm run build:local` first.");
     process.exit(1);
   }
+}
+
+/**
+ * The build calls the API host it was made for (PORT, as at build time): the page is opened
+ * there, and every request to it is answered by the server at `origin`. Answers that host.
+ */
+export async function answerBuildHost(context: BrowserContext, origin: string): Promise<string> {
+  const apiHost = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
+  await context.route(`${apiHost}/**`, async (route) => {
+    const url = route.request().url().replace(apiHost, origin);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  return apiHost;
+}
+
+/** Logs the seeded account with a full store in, through the app's own session start. */
+export async function logInSeeded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const app = (window as any).__app;
+    const answer = await app.LoginApi.passLogin({
+      phone: "13800000001",
+      password: app.Utils.generateMD5("123456"),
+    });
+    await app.AuthUtils.loginSuccess(answer);
+  });
+}
+
+/** Runs `run` and prints the longest task and the count of tasks over 50 ms while it ran. */
+export async function measureLongTasks(
+  page: Page,
+  label: string,
+  run: () => Promise<void>,
+): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__tasks = [];
+    w.__observer?.disconnect();
+    w.__observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) w.__tasks.push(entry.duration);
+    });
+    w.__observer.observe({ type: "longtask" });
+  });
+  await run();
+  await page.waitForTimeout(300);
+  const tasks = (await page.evaluate(() => (window as any).__tasks)) as number[];
+  const longest = Math.max(0, ...tasks);
+  const over = tasks.filter((t) => t > 50).length;
+  console.log(`${label}: longest task ${longest.toFixed(0)} ms, ${over} over 50 ms`);
 }

@@ -3,7 +3,14 @@
 // count of tasks over 50 ms for opening the list and for scrolling it to its end.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import { LATER_LAUNCH, LOCAL_BUILD, PHONE, requireLocalBuild, serveLocal } from "./harness";
+import {
+  LATER_LAUNCH,
+  LOCAL_BUILD,
+  measureLongTasks,
+  PHONE,
+  requireLocalBuild,
+  serveLocal,
+} from "./harness";
 
 requireLocalBuild();
 const server = await serveLocal(LOCAL_BUILD);
@@ -16,28 +23,11 @@ try {
   await page.waitForTimeout(1800);
   await page.evaluate(() => (window as any).__gallery.open());
   await page.waitForTimeout(500);
-  const measure = async (label: string, run: () => Promise<void>) => {
-    await page.evaluate(() => {
-      const w = window as any;
-      w.__tasks = [];
-      w.__observer?.disconnect();
-      w.__observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__tasks.push(entry.duration);
-      });
-      w.__observer.observe({ type: "longtask" });
-    });
-    await run();
-    await page.waitForTimeout(300);
-    const tasks = (await page.evaluate(() => (window as any).__tasks)) as number[];
-    const longest = Math.max(0, ...tasks);
-    const over = tasks.filter((t) => t > 50).length;
-    console.log(`${label}: longest task ${longest.toFixed(0)} ms, ${over} over 50 ms`);
-  };
-  await measure("open 1000 rows", async () => {
+  await measureLongTasks(page, "open 1000 rows", async () => {
     await page.getByRole("button", { name: "1000 行列表" }).click();
     await page.getByText("长列表第 1 行", { exact: true }).last().waitFor();
   });
-  await measure("scroll to the end", async () => {
+  await measureLongTasks(page, "scroll to the end", async () => {
     const list = page.locator('[data-entry-state="top"] [data-testid="my-list-view"]');
     for (let i = 0; i < 60; i += 1) {
       await list.evaluate((el) => el.scrollBy({ top: 900 }));

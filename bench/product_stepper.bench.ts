@@ -7,7 +7,15 @@
 // those counts for a "+" and a "-", and the longest frame while each change lands.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import { LATER_LAUNCH, LOCAL_BUILD, PHONE, requireLocalBuild, serveLocal } from "./harness";
+import {
+  answerBuildHost,
+  LATER_LAUNCH,
+  LOCAL_BUILD,
+  logInSeeded,
+  PHONE,
+  requireLocalBuild,
+  serveLocal,
+} from "./harness";
 
 /** Runs in the page before the app: records, per commit, the views its rendered components draw. */
 const COMMIT_PROBE = `(() => {
@@ -71,28 +79,13 @@ const server = await serveLocal(LOCAL_BUILD);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const context = await browser.newContext(PHONE);
-  // The build calls the API host it was made for: the page is opened there, and this server
-  // answers every request to it.
-  const apiHost = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
-  await context.route(`${apiHost}/**`, async (route) => {
-    const response = await route.fetch({
-      url: route.request().url().replace(apiHost, server.origin),
-    });
-    await route.fulfill({ response });
-  });
+  const apiHost = await answerBuildHost(context, server.origin);
   await context.addInitScript({ content: LATER_LAUNCH });
   await context.addInitScript({ content: COMMIT_PROBE });
   const page = await context.newPage();
   await page.goto(`${apiHost}/`);
   await page.waitForFunction(() => (window as any).__app !== undefined);
-  await page.evaluate(async () => {
-    const app = (window as any).__app;
-    const answer = await app.LoginApi.passLogin({
-      phone: "13800000001",
-      password: app.Utils.generateMD5("123456"),
-    });
-    await app.AuthUtils.loginSuccess(answer);
-  });
+  await logInSeeded(page);
   await page.waitForTimeout(1800);
   await page.evaluate(() => (window as any).__gallery.open());
   await page.getByRole("button", { name: "200 行商品" }).click();

@@ -6,6 +6,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   decode: () => import("./decode.bench"),
   startup: () => import("./startup.bench"),
   list_view: () => import("./list_view.bench"),
+  lighthouse: () => import("./lighthouse.bench"),
   fuzz: () => import("./fuzz.bench"),
   product_stepper: () => import("./product_stepper.bench"),
   category_list: () => import("./category_list.bench"),

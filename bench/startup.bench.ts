@@ -14,7 +14,7 @@ import { LATER_LAUNCH, PHONE, serveLocal } from "./harness";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const JS_TARGET_KB = 170;
+const JS_TARGET_KB = 150;
 const EMPTY_PATH = "/__bench/empty";
 const EMPTY_PAGE =
   "<!doctype html><html><head><meta charset=utf-8><title></title></head><body></body></html>";

@@ -13,10 +13,25 @@ async function serveUpdate(page: Page, mode: string): Promise<void> {
   expect((await page.request.post("/__test/updateFile", { data: { mode } })).ok()).toBe(true);
 }
 
-async function openUpdate(page: Page): Promise<void> {
+/** The next version check offers a newer build of 1.0.0, its package on the local server. */
+async function offerUpdate(page: Page): Promise<void> {
+  const downloadUrl = new URL("/download/app-release.apk", page.url()).href;
+  await injectFault(page.request, {
+    path: "/common/appUpdate",
+    times: 1,
+    body: JSON.stringify({
+      code: 200,
+      data: { version: "1.0.0", des: "1. 优化下单流程", downloadUrl, force: false, update: true },
+    }),
+  });
+}
+
+/** Opens the settings and checks for an update; unless told otherwise, one is offered. */
+async function openUpdate(page: Page, { offer = true } = {}): Promise<void> {
   const top = page.locator('section[data-entry-state="top"]');
   await top.getByRole("tab", { name: "我的" }).click();
   await top.getByRole("button", { name: "设置", exact: true }).click();
+  if (offer) await offerUpdate(page);
   await page.getByRole("button", { name: /^检查更新/ }).click();
   await expect(dialog(page)).toBeVisible();
 }
@@ -86,7 +101,7 @@ test("a forced update offers no refusal; a package elsewhere is not fetched", as
       },
     }),
   });
-  await openUpdate(page);
+  await openUpdate(page, { offer: false });
   await expect(dialog(page).getByRole("button", { name: "残忍拒绝" })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/12-update-forced.png` });
   await dialog(page).getByRole("button", { name: "立即更新" }).click();

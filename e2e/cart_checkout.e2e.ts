@@ -19,7 +19,15 @@ async function openCheckout(page: Page, phone: string): Promise<void> {
   await expect(top(page).getByText("【配送时间】")).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => resetServer(request));
+/** The seeded notice counts as seen, so that no dialog covers the pages on start. */
+const SEEN_NOTICE = "1769000000000000001";
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await page.addInitScript((id) => {
+    localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", id);
+  }, SEEN_NOTICE);
+});
 
 test("an approved store: the chosen address, one order for a double tap, then the pay page", async ({
   page,

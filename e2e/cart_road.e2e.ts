@@ -18,7 +18,8 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   const guide = page.locator('[data-key="swiper"]');
   await guide.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
   await page.locator('[data-key="start3"]').click();
-  await expect(tab(page, "购物车")).toBeVisible();
+  await page.getByTestId("notice").getByRole("button", { name: "已知晓~" }).click();
+  await expect(page.getByTestId("notice")).toHaveCount(0);
 
   await tab(page, "购物车").click();
   await expect(top(page)).toHaveAttribute("data-route", "login");
@@ -52,7 +53,7 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   await expect(cart.getByRole("checkbox", { name: "选择精选猪蹄" })).toBeChecked();
 
   await line("精选猪蹄").getByRole("button", { name: "购买数量" }).click();
-  await page.getByLabel("指定购买量").fill("5");
+  await page.getByRole("textbox", { name: "指定购买量" }).fill("5");
   await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
   await expect(line("精选猪蹄").getByRole("button", { name: "购买数量" })).toHaveText("5");
   const typed = (await requestLog(request, "/cart/add")).at(-1)!;
@@ -60,8 +61,10 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
 
   await line("中筋面粉").getByRole("checkbox").uncheck();
   await expect(cart.getByRole("checkbox", { name: "全选" })).not.toBeChecked();
+  // The fee request follows the tick on screen; wait until the server has it.
+  const lastFeeBody = async () => (await requestLog(request, "/order/calAmount")).at(-1)?.body;
+  await expect.poll(lastFeeBody).not.toContain("1709000000000000191");
   const asked = (await requestLog(request, "/order/calAmount")).at(-1)!;
-  expect(asked.body).not.toContain("1709000000000000191");
   const figure = await request.post("/order/calAmount", {
     headers: { "AUTH-TOKEN": asked.headers["auth-token"]!, "content-type": "application/json" },
     data: asked.body,
@@ -74,6 +77,7 @@ test("first start to checkout: login from the cart tab, add, type, untick, settl
   const checkout = top(page);
   await expect(checkout.getByText("(共4件)")).toBeVisible();
   await expect(checkout.getByTestId("submit-order-footer")).toContainText(`合计￥${money}`);
+  await expect(checkout.getByText("【配送时间】")).toBeVisible();
   await checkout.getByRole("button", { name: "提交订单" }).click();
   await expect(top(page)).toHaveAttribute("data-route", "order_orderPay");
   const [order] = await requestLog(request, "/order/add");

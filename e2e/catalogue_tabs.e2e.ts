@@ -1,7 +1,7 @@
 // The category and regular-products tabs in the home shell, in a phone-sized browser: types and
 // tabs switched back and forth keep each list's rows and scroll position without asking again;
 // a failed next page and a failed type tree recover; an empty type says so.
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { injectFault, loginAs, openHome, requestLog, resetServer } from "./helpers";
 
 const home = (page: Page) => page.locator('section[data-route="home"]');
@@ -10,6 +10,10 @@ const categoryTab = (page: Page) => home(page).locator('[data-page="CateGoryPage
 const column = (page: Page) => categoryTab(page).getByRole("navigation", { name: "商品分类" });
 const shownList = (page: Page) =>
   categoryTab(page).locator('[data-type-page]:not([inert]) [data-testid="type-product-list"]');
+
+/** The product-list requests of the category tab (the front page's own lists name no type). */
+const typeLists = async (request: APIRequestContext) =>
+  (await requestLog(request, "/product/list")).filter((r) => r.query.productTypeId !== undefined);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -37,7 +41,7 @@ test("switching types and tabs keeps each list's rows and scroll, with no new re
   expect(await shownList(page).evaluate((el) => el.scrollTop)).toBe(300);
   await column(page).getByText("肉类").click();
 
-  const asked = await requestLog(request, "/product/list");
+  const asked = await typeLists(request);
   expect(asked.map((r) => r.query.productTypeId)).toEqual(["", "1002"]);
   expect(await requestLog(request, "/product/types")).toHaveLength(1);
 
@@ -65,7 +69,7 @@ test("a failed next page closes the indicator, and the next scroll asks for page
   await shownList(page).evaluate((el) => el.scrollBy({ top: -50 }));
   await shownList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows).toHaveCount(20);
-  const pages = (await requestLog(request, "/product/list")).map((r) => r.query.page);
+  const pages = (await typeLists(request)).map((r) => r.query.page);
   expect(pages).toEqual(["1", "2", "2"]);
 });
 

@@ -187,6 +187,7 @@ export async function runPageMatrix(
       await test.step(`${label}: ${kind.name}`, async () => {
         if (!opened || kind.expiry || endpoint.fresh) {
           // Leave the app first, so that nothing it still does reaches the next opening.
+          // A navigation the app starts at that moment (a logout's) may cut the first one short.
           await page.goto("/__test/log").catch(() => page.goto("/__test/log"));
           await resetServer(request);
           await open(page, request);
@@ -206,4 +207,28 @@ export async function runPageMatrix(
     }
   }
   expect(errors, "uncaught errors").toEqual([]);
+}
+
+/** The refusal `sendsAgain` has the server give. */
+export const RETRY_REFUSAL = "请稍后再试一次";
+
+/**
+ * The action again, with a refusal waiting at the server: the request is sent and the refusal
+ * shown, so the action still answers after the fault without leaving the page.
+ */
+export async function sendsAgain(
+  page: Page,
+  endpoint: { path: string; method?: string },
+  tap: () => Promise<void>,
+): Promise<void> {
+  await dismissToast(page);
+  await injectFault(page.request, {
+    path: endpoint.path,
+    method: endpoint.method,
+    code: 400,
+    message: RETRY_REFUSAL,
+    times: 1,
+  });
+  await tap();
+  await expect(page.getByTestId("toast")).toHaveText(RETRY_REFUSAL);
 }

@@ -2,7 +2,7 @@
 // on the next start the cached sections drawn before any reply arrives. Screenshots go under
 // test-results/home/ (not committed).
 import { expect, test } from "@playwright/test";
-import { injectFault, openHome, resetServer } from "./helpers";
+import { injectFault, openHome, requestLog, resetServer } from "./helpers";
 
 const FRONT_PAGE_LOADS = ["/common/banner", "/product/list", "/product/getProductArea"];
 
@@ -46,4 +46,24 @@ test("with no cache and the server unreachable, the default banner and no sectio
   await expect(page.getByText("新品上架")).toBeVisible();
   await expect(page.getByRole("region")).toHaveCount(0);
   await page.screenshot({ path: "test-results/home/front_page_empty.png" });
+});
+
+test("a pull at the top of the front page loads it again", async ({ page, request }) => {
+  await openHome(page);
+  await expect(page.getByRole("region", { name: "特惠专区" })).toBeVisible();
+  const before = (await requestLog(request, "/common/banner")).length;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 180, y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(300) });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: point(300 + i * 25),
+    });
+  }
+  await expect(page.getByText("释放立即刷新")).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect
+    .poll(async () => (await requestLog(request, "/common/banner")).length)
+    .toBe(before + 1);
 });

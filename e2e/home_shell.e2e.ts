@@ -49,3 +49,19 @@ test("a launch link opens the product once; a login afterwards does not open it 
   await page.waitForTimeout(300);
   expect(await routeNames(page)).toEqual(["home"]);
 });
+
+test("the launcher shortcuts: the discount list for anyone, the orders behind the login", async ({
+  page,
+}) => {
+  await openHome(page);
+  const choose = (type: string) =>
+    page.evaluate((t) => window.__platformDoubles!.shortcuts.choose(t), type);
+  expect(
+    await page.evaluate(() => window.__platformDoubles!.shortcuts.items.map((i) => i.type)),
+  ).toEqual(["discount", "order"]);
+  await choose("discount");
+  await expect.poll(() => routeNames(page)).toEqual(["home", "product_productList"]);
+  await page.goBack();
+  await choose("order");
+  await expect.poll(() => routeNames(page)).toEqual(["home", "login"]);
+});

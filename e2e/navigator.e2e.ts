@@ -1,6 +1,8 @@
 // Drives the app through window.__nav, which the local entry installs.
 import { expect, type Page, test } from "@playwright/test";
-import { openHome } from "./helpers";
+import { openHome, resetServer } from "./helpers";
+
+test.beforeEach(({ request }) => resetServer(request));
 
 async function openApp(page: Page): Promise<void> {
   await openHome(page);
@@ -36,7 +38,7 @@ test("a covered page keeps its scroll position and its state", async ({ page }) 
   expect(scrolled).toBeGreaterThan(1000);
 
   await page.evaluate(() => window.__nav!.push("/product/details?id=[55]"));
-  await expect(topPage(page).getByRole("heading", { name: "ProductDetailsPage" })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/product/details?id=[55]");
   await expect(page.getByText("行 60", { exact: true })).toBeHidden();
 
   await page.goBack();

@@ -101,10 +101,18 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
   await expect(add).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
+  // The related products are a random choice: the chosen one may be in the cart already.
+  const chosen = sheet.getByRole("button", { pressed: true });
+  const held = Number(
+    (await chosen
+      .getByTestId("chip-badge")
+      .textContent({ timeout: 500 })
+      .catch(() => "0")) ?? "0",
+  );
   await add.click();
-  await expect(sheet.getByTestId("chip-badge")).toHaveText("1");
+  await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 1));
   await add.click();
-  await expect(sheet.getByTestId("chip-badge")).toHaveText("2");
+  await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 2));
   expect(await requestLog(request, "/cart/add")).toHaveLength(2);
   await page.goBack();
   await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -1,8 +1,8 @@
 // The in-app web view over the local server's operator pages: in-page links of the app's scheme
 // open native pages in its place, web links build a history that the back key walks, "tel:" links
 // go to the dialler, and a page of another origin shows without its links being caught.
-import { expect, type Page, test } from "@playwright/test";
-import { openApp, openHome, resetServer } from "./helpers";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { loginAs, openApp, openHome, requestLog, resetServer } from "./helpers";
 
 const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
 const ORDER_ID = "1809000000000000001";
@@ -26,6 +26,9 @@ function visits(page: Page): string[] {
 
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
 const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
+/** The ids the server was asked the details of, at the given path. */
+const detailsAsked = async (request: APIRequestContext, path: string) =>
+  (await requestLog(request, path)).map((r) => r.query.id);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -56,7 +59,10 @@ test("web links build a history that the back key walks before it closes the pag
   expect(await routeNames(page)).toEqual(["home"]);
 });
 
-test("a product link replaces the web view with the product's details", async ({ page }) => {
+test("a product link replaces the web view with the product's details", async ({
+  page,
+  request,
+}) => {
   await openHome(page);
   const lines = visits(page);
   await openWebView(page, "关于我们", `${ORIGIN}/appConfig?type=aboutUs`);
@@ -66,22 +72,28 @@ test("a product link replaces the web view with the product's details", async ({
 
   await link.click();
   await expect(topPage(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
-  await expect(topPage(page).getByText(`"${productId}"`)).toBeVisible();
+  await expect.poll(() => detailsAsked(request, "/product/details")).toEqual([productId]);
   expect(await routeNames(page)).toEqual(["home", "product_details"]);
   expect(lines).toEqual([]);
 });
 
-test("the order page's link replaces the web view with the order's details", async ({ page }) => {
-  await openHome(page);
+test("the order page's link replaces the web view with the order's details", async ({
+  page,
+  request,
+}) => {
+  // The order is the first seeded store's, and only its own account may see it.
+  await loginAs(page, "13800000001");
   await openWebView(page, "订单详情", `${ORIGIN}/wxOrder/${ORDER_ID}`);
   await frame(page).getByRole("link", { name: "在App中查看订单" }).click();
-  await expect(topPage(page).locator('[data-page="OrderDetailsPage"]')).toBeVisible();
-  await expect(topPage(page).getByText(`"${ORDER_ID}"`)).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-route", "order_orderDetail");
+  await expect(topPage(page).getByRole("heading", { name: "订单详情" })).toBeVisible();
+  await expect.poll(() => detailsAsked(request, "/order/details")).toEqual([ORDER_ID]);
   expect(await routeNames(page)).toEqual(["home", "order_orderDetail"]);
 });
 
 test("the chat page links to the product asked about, and the hotline goes to the dialler", async ({
   page,
+  request,
 }) => {
   await openHome(page);
   const chat = `${ORIGIN}/customerChat?visitorId=1&productId=1709000000000000009&productDes=x`;
@@ -96,7 +108,9 @@ test("the chat page links to the product asked about, and the hotline goes to th
 
   await frame(page).locator('a[href^="zov:"]').click();
   await expect(topPage(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
-  await expect(topPage(page).getByText('"1709000000000000009"')).toBeVisible();
+  await expect
+    .poll(() => detailsAsked(request, "/product/details"))
+    .toEqual(["1709000000000000009"]);
 });
 
 test("a page of another origin shows, and its links are left to it", async ({ page }) => {

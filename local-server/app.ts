@@ -2,6 +2,7 @@
 // pictures and the built local app, all from one origin.
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { productionServing } from "./compression";
 import { Control, controlMiddleware, mountControl } from "./control";
 import { routeModules } from "./routes";
 import { ServerState } from "./state";
@@ -39,6 +40,7 @@ export function createApp(options: AppOptions) {
   const state = new ServerState();
   const control = new Control();
 
+  app.use("*", productionServing());
   app.use("*", controlMiddleware(control, isApiPath));
   if (options.testMode) mountControl(app, control, () => state.reset());
 

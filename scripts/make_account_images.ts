@@ -1,8 +1,8 @@
 // Makes the icons of the account forms and the pay page under public/assets/images/: the clear
 // and password-visibility icons of the form fields, the WeChat login button and the two pay
 // choices. Run with `npx tsx scripts/make_account_images.ts`; the output is committed.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+
+import { SCALE, WHITE, writePictures } from "./picture_files";
 import {
   Canvas,
   circle,
@@ -15,12 +15,8 @@ import {
   union,
 } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
-
 const GREY = hex("#C4C4C4");
 const DARK_GREY = hex("#9A9A9A");
-const WHITE = hex("#FFFFFF");
 const GREEN = hex("#2DBB55");
 const BLUE = hex("#1A7CF0");
 
@@ -160,9 +156,4 @@ const pictures: Record<string, () => Canvas> = {
       ),
 };
 
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = join(OUT, `${name}.png`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

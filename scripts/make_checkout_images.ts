@@ -1,15 +1,11 @@
 // Makes the icons of the cart, checkout and address pages under public/assets/images/. Run with
 // `npx tsx scripts/make_checkout_images.ts`; the output is committed. Drawn from simple shapes at
 // three pixels per logical unit, like the app's other icons.
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
+
+import { ORANGE, SCALE, WHITE, writePictures } from "./picture_files";
 import { Canvas, circle, hex, polygon, polyline, roundRect, subtract, union } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
-const ORANGE = hex("#EA7B3F");
 const GREY = hex("#999999");
-const WHITE = hex("#FFFFFF");
 
 const pictures: Record<string, () => Canvas> = {
   // Close cross of the bottom sheets (20 units).
@@ -114,7 +110,4 @@ const pictures: Record<string, () => Canvas> = {
       .fill(roundRect(8, 2.5, 4, 2.4, 0.8), WHITE),
 };
 
-for (const [name, draw] of Object.entries(pictures)) {
-  writeFileSync(join(OUT, `${name}.png`), draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

@@ -1,11 +1,9 @@
 // Makes the console's own icons under public/assets/images/. Run with
 // `npx tsx scripts/make_console_images.ts`; the output is committed.
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
+
+import { SCALE, writePictures } from "./picture_files";
 import { Canvas, circle, hex, polyline, subtract, union } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
 const GREY = hex("#888888");
 
 /** A gear of eight teeth around a hole (25 units): the stock row's settings button. */
@@ -21,5 +19,4 @@ function gear(): Canvas {
   return new Canvas(25, SCALE).fill(subtract(body, circle(c, c, 3.2)), GREY);
 }
 
-writeFileSync(join(OUT, "product_setting.png"), gear().toPng());
-console.log("wrote assets/images/product_setting.png");
+writePictures({ product_setting: gear });

@@ -2,8 +2,8 @@
 // a full phone screen of 375 x 812 logical units drawn at two pixels per unit from simple shapes;
 // the pages fill the screen with "cover", so everything that matters sits near the middle.
 // Run with `npx tsx scripts/make_guide_images.ts`; the output is committed.
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
+
+import { ORANGE, WHITE, writePictures } from "./picture_files";
 import {
   Canvas,
   circle,
@@ -17,16 +17,13 @@ import {
   union,
 } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
 const W = 375;
 const H = 812;
 const SCALE = 2;
 
-const ORANGE = hex("#EA7B3F");
 const ORANGE_DEEP = hex("#DD6C31");
 const PEACH = hex("#FBE6D9");
 const CREAM = hex("#FFF7F2");
-const WHITE = hex("#FFFFFF");
 const DARK = hex("#3A3A3A");
 const GREY_CARD = hex("#F6F6F6");
 const GREEN = hex("#74BE6A");
@@ -328,7 +325,4 @@ function start3(): Canvas {
 
 const pictures: Record<string, () => Canvas> = { start, start1, start2, start3 };
 
-for (const [name, draw] of Object.entries(pictures)) {
-  writeFileSync(join(OUT, `${name}.png`), draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

@@ -2,8 +2,8 @@
 // icons in their two states, the service-promise marks, the four shortcut tiles, the area mark
 // and the customer-service icon. Run with `npx tsx scripts/make_home_images.ts`; the output is
 // committed.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+
+import { ORANGE, SCALE, WHITE, writePictures } from "./picture_files";
 import {
   Canvas,
   circle,
@@ -18,12 +18,7 @@ import {
   union,
 } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
-
-const ORANGE = hex("#EA7B3F");
 const INACTIVE = hex("#8A8A8A");
-const WHITE = hex("#FFFFFF");
 const RED = hex("#E8453C");
 const GREY = hex("#6E6E6E");
 const GREEN = hex("#35A86B");
@@ -285,9 +280,4 @@ for (const name of ["fenlei", "changyong", "cart", "mine"]) {
   pictures[`home/${name}_inactive`] = () => tab(name, INACTIVE, 30);
 }
 
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = join(OUT, `${name}.png`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

@@ -1,8 +1,8 @@
 // Makes the app's own icons and placeholder pictures under public/assets/images/ (the product
 // pictures in products/ are made elsewhere). Run with `npx tsx scripts/make_images.ts`; the output
 // is committed. Every picture is drawn from simple shapes at three pixels per logical unit.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+
+import { ORANGE, SCALE, WHITE, writePictures } from "./picture_files";
 import {
   Canvas,
   circle,
@@ -16,12 +16,7 @@ import {
   union,
 } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
-
-const ORANGE = hex("#EA7B3F");
 const ORANGE_SOFT = hex("#FBF1EB");
-const WHITE = hex("#FFFFFF");
 const DARK = hex("#333333");
 const GREY = hex("#999999");
 const GREY_LIGHT = hex("#CCCCCC");
@@ -348,9 +343,4 @@ function stateBase(): Canvas {
   return new Canvas(120, SCALE).fill(circle(60, 60, 52), ORANGE_SOFT);
 }
 
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = join(OUT, `${name}.png`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

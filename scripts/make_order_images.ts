@@ -1,8 +1,8 @@
 // Makes the icons of the order pages under public/assets/images/ (order/ and the copy button):
 // the tab icons in grey and selected orange, the status stamps, the location pin. Run with
 // `npx tsx scripts/make_order_images.ts`; the output is committed.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+
+import { ORANGE, SCALE, WHITE, writePictures } from "./picture_files";
 import {
   Canvas,
   circle,
@@ -17,12 +17,7 @@ import {
   union,
 } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
-
-const ORANGE = hex("#EA7B3F");
 const GREY = hex("#999999");
-const WHITE = hex("#FFFFFF");
 
 const line = (points: [number, number][], width = 1.8): Sdf => polyline(points, width);
 
@@ -196,9 +191,4 @@ for (const [name, motif] of Object.entries(MOTIFS)) {
   pictures[`order/${name}_s`] = () => tabIcon(motif(), ORANGE);
 }
 
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = join(OUT, `${name}.png`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

@@ -2,8 +2,8 @@
 // "minus", the tile's add-to-cart button, the cart of the product pages' bottom bars, the heart
 // of the regular list and the customer-service button. Run with
 // `npx tsx scripts/make_product_icons.ts`; the output is committed.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+
+import { SCALE, WHITE, writePictures } from "./picture_files";
 import {
   Canvas,
   circle,
@@ -16,12 +16,8 @@ import {
   union,
 } from "./png_raster";
 
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const SCALE = 3;
-
 const ORANGE = hex("#FF7A2E");
 const RED = hex("#F44336");
-const WHITE = hex("#FFFFFF");
 const DARK = hex("#333333");
 const GREY = hex("#9E9E9E");
 
@@ -123,9 +119,4 @@ const pictures: Record<string, () => Canvas> = {
       .fill(union(circle(10, 13, 1.6), circle(15, 13, 1.6), circle(20, 13, 1.6)), DARK),
 };
 
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = join(OUT, `${name}.png`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().toPng());
-  console.log(`wrote assets/images/${name}.png`);
-}
+writePictures(pictures);

@@ -2,13 +2,10 @@
 // category, each a coloured tile with a simple motif of the category), the front-page banners
 // and the console tool icons. Run with `npx tsx scripts/make_server_images.ts`; the output under
 // public/assets/images/{products,banners,tools}/ is committed.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+
+import { WHITE, writePictures } from "./picture_files";
 import { Canvas, circle, hex, polygon, ring, roundRect, type Sdf } from "./png_raster";
 import { MOTIFS, placed, TOOL_ICONS } from "./server_image_motifs";
-
-const OUT = join(import.meta.dirname, "..", "public", "assets", "images");
-const WHITE = hex("#FFFFFF");
 
 /** Tile colours per category: background, ink, light. */
 const PALETTES: [string, string, string][] = [
@@ -77,12 +74,5 @@ for (let category = 0; category < PALETTES.length; category += 1) {
 for (let i = 0; i < 3; i += 1) pictures[`banners/0${i + 1}`] = () => banner(i);
 for (const name of Object.keys(TOOL_ICONS)) pictures[`tools/${name}`] = () => toolIcon(name);
 
-let total = 0;
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = join(OUT, `${name}.png`);
-  mkdirSync(dirname(file), { recursive: true });
-  const png = draw().toPng();
-  total += png.length;
-  writeFileSync(file, png);
-}
+const total = writePictures(pictures, { quiet: true });
 console.log(`wrote ${Object.keys(pictures).length} pictures, ${Math.round(total / 1024)} KiB`);

@@ -1,8 +1,11 @@
 // Start-up work that the first frame does not wait for: the request headers, the route table,
-// the region tree, the loading indicator and the WeChat registration.
+// the loading indicator and the WeChat registration. The region tree is only needed by the
+// address pickers, which load it themselves when opened; otherwise it is read once the browser
+// is idle, off the first start's critical path.
 import { AppConfig } from "../config/env_config";
 import { WeChatPlatform } from "../platform/wechat";
 import { Routes } from "../routers/routers";
+import { whenIdle } from "../utils/when_idle";
 import { loadAreaTree } from "../widgets/areaPicker/area_tree";
 import { connectRequestLayer } from "./session_end";
 
@@ -12,9 +15,9 @@ export class InitTask {
   async init(): Promise<void> {
     this.initHttp();
     Routes.initRoutes();
-    await loadAreaTree();
     this.initLoadingIndicator();
     this.initWx();
+    whenIdle(() => void loadAreaTree());
   }
 
   initHttp(): void {

@@ -43,6 +43,7 @@ export function createModalEntry<R>(
       transition,
       align: options.align ?? (transition === "bottomSheet" ? "bottom" : "center"),
       backDismissible: options.backDismissible ?? true,
+      label: options.label,
     },
   };
   return { entry, handle, resolve: (value) => resolveResult(value as R | undefined) };

@@ -56,6 +56,8 @@ export interface ModalOptions {
   readonly backDismissible?: boolean;
   /** A route name, for `goBackUntil` and the top route's name; modals usually have none. */
   readonly name?: string;
+  /** The dialog's accessible name; by default its title (first heading) names it. */
+  readonly label?: string;
 }
 
 /** The handle of one open modal entry: the only way to close that entry. */
@@ -88,7 +90,8 @@ export interface PageEntry extends EntryBase {
 export interface ModalEntry extends EntryBase {
   readonly kind: "modal";
   readonly handle: ModalHandle<unknown>;
-  readonly options: Required<Omit<ModalOptions, "name" | "transition">> & {
+  readonly options: Required<Omit<ModalOptions, "name" | "transition" | "label">> & {
+    readonly label?: string;
     readonly transition: ModalTransition;
   };
 }

@@ -7,7 +7,10 @@ import {
   type ErrorInfo,
   memo,
   type ReactNode,
+  type RefObject,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import { PageErrorView } from "../pages/error/page_error_view";
@@ -93,6 +96,38 @@ const PageView = memo(function PageView({ entry, state, exitAnimated }: EntryVie
   );
 });
 
+const DIALOG_TITLE = "h1, h2, h3, h4, h5, h6, [data-dialog-title]";
+
+/**
+ * Names a dialog for assistive technology: the given label, else its title (the first heading
+ * or element marked as the title, followed as the content changes), else a generic name.
+ */
+function useDialogName(
+  ref: RefObject<HTMLDivElement | null>,
+  entryId: number,
+  label: string | undefined,
+): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const name = () => {
+      const title = label ? null : el.querySelector<HTMLElement>(DIALOG_TITLE);
+      if (title) {
+        if (!title.id) title.id = `dialog-title-${entryId}`;
+        el.setAttribute("aria-labelledby", title.id);
+        el.removeAttribute("aria-label");
+      } else {
+        el.removeAttribute("aria-labelledby");
+        el.setAttribute("aria-label", label ?? "对话框");
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(el, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ref, entryId, label]);
+}
+
 /** The content's entry and exit classes of each preset transition. */
 const PRESET_CLASSES = {
   fade: [styles.fadeIn, styles.fadeOut],
@@ -107,6 +142,8 @@ const ModalView = memo(function ModalView({
 }: EntryViewProps<ModalEntry>) {
   const { options } = entry;
   const scope = useMemo(() => ({ context: entry.context, handle: entry.handle }), [entry]);
+  const content = useRef<HTMLDivElement>(null);
+  useDialogName(content, entry.id, options.label);
   const leaving = state === "leaving";
   const transition = options.transition;
   const ms = modalTransitionMs(transition);
@@ -152,7 +189,12 @@ const ModalView = memo(function ModalView({
           data-testid="modal-barrier"
         />
       )}
-      <div className={`${styles.content} ${contentClass}`} role="dialog" aria-modal="true">
+      <div
+        ref={content}
+        className={`${styles.content} ${contentClass}`}
+        role="dialog"
+        aria-modal="true"
+      >
         <EntryScopeContext.Provider value={scope}>
           <EntryBoundary fallback={null} onError={() => entry.handle.close()}>
             {entry.element}

@@ -68,6 +68,13 @@ export function startLocalServer() {
     fault(fault: Fault): void {
       local.control.faults.push(fault);
     },
+    /** The server has no notice to show, so a front page the test lands on opens no dialog. */
+    withoutNotice(): void {
+      local.control.faults.push({
+        path: "/notification/query",
+        body: '{"code":200,"message":"success"}',
+      });
+    },
     /** Logs a seeded account in directly (no request), so the next request carries its token. */
     async loginAs(phone = MEMBER_PHONE): Promise<void> {
       const response = await local.app.request("/login/v1/passLogin", {

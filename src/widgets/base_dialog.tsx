@@ -45,13 +45,19 @@ export function BaseDialog({
         style={{ backgroundColor: ThemeExtension.dialogBackgroundColor() }}
         data-testid="base-dialog"
       >
-        <div className={styles.title}>{title}</div>
+        <div className={styles.title} data-dialog-title>
+          {title}
+        </div>
         <div className={styles.child}>{child ?? children}</div>
         <div className={styles.gap} />
         <div className={styles.buttons}>
-          <DialogButton text={cancelText} color="#999999" onPressed={cancel} />
+          <DialogButton text={cancelText} color="#707070" onPressed={cancel} />
           <div className={styles.divider} />
-          <DialogButton text={confirmText} color="var(--color-primary)" onPressed={onConfirm} />
+          <DialogButton
+            text={confirmText}
+            color="var(--color-primary-text)"
+            onPressed={onConfirm}
+          />
         </div>
       </div>
     </div>

@@ -18,6 +18,8 @@ export interface MyAppBarProps {
   showBack?: boolean;
   onBack?: () => void;
   actionImage?: string;
+  /** The picture action's accessible name; the action text, or "更多", when not given. */
+  actionLabel?: string;
   actionText?: string;
   actionTextStyle?: CSSProperties;
   onAction?: () => void;
@@ -51,6 +53,7 @@ export function MyAppBar({
   showBack = true,
   onBack,
   actionImage = "",
+  actionLabel,
   actionText = "",
   actionTextStyle,
   onAction,
@@ -93,7 +96,12 @@ export function MyAppBar({
           </button>
         ) : null}
         {actionImage ? (
-          <button type="button" className={styles.imageAction} onClick={onAction}>
+          <button
+            type="button"
+            className={styles.imageAction}
+            aria-label={actionLabel ?? (actionText || "更多")}
+            onClick={onAction}
+          >
             <LoadAssetImage name={actionImage} width={30} height={30} />
           </button>
         ) : actionText ? (

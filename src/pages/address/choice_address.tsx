@@ -8,6 +8,7 @@ import { showModal } from "../../routers/modal";
 import { useModalHandle, useNavContext } from "../../routers/nav_context";
 import type { NavContext } from "../../routers/route_navigator";
 import { LoadAssetImage } from "../../widgets/load_image";
+import { SheetTitle } from "../../widgets/sheet_title";
 import { StateLayout, StateType } from "../../widgets/state_layout";
 import { AddressItem, editAddress } from "./address_item";
 import styles from "./choice_address.module.css";
@@ -21,17 +22,7 @@ export function ChoiceAddress() {
 
   return (
     <div className={styles.sheet} data-testid="choice-address">
-      <div className={styles.title}>
-        <span className={styles.titleText}>选择收货地址</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => handle?.close()}
-        >
-          <LoadAssetImage name="close_grey" width={20} height={20} />
-        </button>
-      </div>
+      <SheetTitle title="选择收货地址" onClose={() => handle?.close()} />
       <div className={styles.scroll}>
         {list.length === 0 ? (
           <StateLayout type={StateType.empty} hintText="一个地址都没有哦，赶紧创建吧～" />

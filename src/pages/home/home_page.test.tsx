@@ -5,12 +5,14 @@ import { Preferences } from "../../cache/preferences";
 import { SpOps } from "../../cache/sp_ops";
 import { UserAuthTokenEntity } from "../../model/bo/user_auth_token_entity";
 import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
+import { AppExitPlatform } from "../../platform/app_exit";
 import { AppLinksDouble, AppLinksPlatform } from "../../platform/app_links";
 import {
   LauncherShortcutsDouble,
   LauncherShortcutsPlatform,
 } from "../../platform/launcher_shortcuts";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
+import { AppCloserDouble } from "../../platform/test_doubles";
 import type { CartApi } from "../../provider/cart/cart_api";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { CartTabProvider } from "../../provider/home/cart_tab_provider";
@@ -22,6 +24,7 @@ import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
 import { Routes } from "../../routers/routers";
 import { ConvertUtil } from "../../utils/convert_utils";
+import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { Home } from "./home_page";
 import { resetLaunchLinkForTests } from "./scheme_jump";
@@ -33,6 +36,7 @@ vi.mock("../favoriteV2/favorite_v2_page", () => ({ FavoriteV2Page: () => <p>regu
 vi.mock("../cart/cart_page", () => ({ CartPage: () => <p>cart page</p> }));
 vi.mock("../mine/mine_page", () => ({ MinePage: () => <p>mine page</p> }));
 
+const lastToast = () => overlayStore.toast?.text;
 const names = () => appNavigator.entries.map((e) => e.name);
 const selected = () => screen.getAllByRole("tab").findIndex((t) => t.ariaSelected === "true");
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole("tab", { name })));
@@ -130,6 +134,16 @@ describe("Home", () => {
   it("selects the route's tab once the start-up link is handled", async () => {
     await openShell(1);
     expect(selected()).toBe(1);
+  });
+
+  it("a back press asks for a second one, which closes the app", async () => {
+    const closer = new AppCloserDouble();
+    AppExitPlatform.install(closer);
+    await openShell();
+    await act(() => appNavigator.maybePop());
+    expect([names(), closer.exits, lastToast()]).toEqual([["home"], 0, "再次点击退出应用"]);
+    await act(() => appNavigator.maybePop());
+    expect(closer.exits).toBe(1);
   });
 
   it("the front page's button is its large icon alone while selected", async () => {

@@ -18,6 +18,7 @@ import { useRegistry, useSelector } from "../../provider/provider_hooks";
 import { useNavContext } from "../../routers/nav_context";
 import { AuthUtils } from "../../utils/auth_utils";
 import { DoubleTapBackExitApp } from "../../utils/double_tap_back_exit_app";
+import { whenIdle } from "../../utils/when_idle";
 import { IndexPage } from "../index/index_page";
 import styles from "./home_page.module.css";
 import { initShortcuts } from "./home_shortcuts";
@@ -28,17 +29,23 @@ import { TabActiveContext } from "./tab_activity";
 
 const EXIT_WINDOW_MS = 2500;
 
-function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  return lazy(async () => ({ default: await load() }));
-}
+// The other tabs' code: fetched when the browser is idle after the shell appears, or at the
+// first tap if that comes sooner.
+const TAB_LOADERS: readonly (() => Promise<ComponentType>)[] = [
+  () => import("../category/cate_gory_page").then((m) => m.CateGoryPage),
+  () => import("../favoriteV2/favorite_v2_page").then((m) => m.FavoriteV2Page),
+  () => import("../cart/cart_page").then((m) => m.CartPage),
+  () => import("../mine/mine_page").then((m) => m.MinePage),
+];
 
 const TAB_PAGES: readonly ComponentType[] = [
   IndexPage,
-  lazyTab(() => import("../category/cate_gory_page").then((m) => m.CateGoryPage)),
-  lazyTab(() => import("../favoriteV2/favorite_v2_page").then((m) => m.FavoriteV2Page)),
-  lazyTab(() => import("../cart/cart_page").then((m) => m.CartPage)),
-  lazyTab(() => import("../mine/mine_page").then((m) => m.MinePage)),
+  ...TAB_LOADERS.map((load) => lazy(async () => ({ default: await load() }))),
 ];
+
+function prefetchTabs(): void {
+  for (const load of TAB_LOADERS) load().catch(() => undefined);
+}
 
 export interface HomeProps {
   /** The tab to select once the start-up link has been handled. */
@@ -68,6 +75,7 @@ export function Home({ index }: HomeProps) {
         if (!cancelled) tabs.setIndex(index);
       });
     const stopShortcuts = initShortcuts();
+    whenIdle(prefetchTabs);
     return () => {
       cancelled = true;
       unsubscribe?.();

@@ -86,6 +86,7 @@ describe("IndexPage", () => {
     await show(s);
     expect(screen.getByTestId("default-banner")).toBeTruthy();
     expect(screen.queryAllByRole("region")).toEqual([]);
+    expect(screen.queryByTestId("area-pending")).toBeNull();
     expect(screen.getByText("新品上架")).toBeTruthy();
   });
 
@@ -108,6 +109,11 @@ describe("IndexPage", () => {
     expect(sections).toEqual(["火锅专区", "特惠专区", "新品专区"]);
     expect(screen.getByText("冬日必备")).toBeTruthy();
     expect(screen.queryByText("无区")).toBeNull();
+  });
+
+  it("keeps a card's room for the areas until their first answer", async () => {
+    await show(sources().s);
+    expect(screen.getByTestId("area-pending")).toBeTruthy();
   });
 
   it("'配送详情' asks a visitor to log in", async () => {

@@ -66,9 +66,12 @@ export interface IndexPageProps {
 export function IndexPage({ sources }: IndexPageProps = {}) {
   const registry = useRegistry();
   const provider = registry.get(IndexPageProvider);
+  // The areas are never cached: until their first answer a card's room is kept for them, so
+  // that the sections below do not jump when they arrive.
+  const [areasSettled, setAreasSettled] = useState(false);
   const page = useBasePageMixin<IndexPageIMvpView, IndexPagePresenter>(
     () => new IndexPagePresenter(sources),
-    { provider },
+    { provider, areasSettled: () => setAreasSettled(true) },
   );
   const scroller = useRef<HTMLDivElement>(null);
   // The header redraws with the banners; the sections follow their own lists.
@@ -82,7 +85,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <div className={styles.gap} />
           <IndexBannerDes />
           <IndexGrid />
-          <IndexProductArea />
+          <IndexProductArea pending={!areasSettled} />
           <IndexDisCount />
           <IndexNewProductCount />
           <RelationProductListVertical

@@ -8,11 +8,15 @@ import { Utils } from "../../utils/other_utils";
 import { Toast } from "../../utils/toast";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
-import { TextInputType } from "../../widgets/text_input_type";
-import styles from "./account_page.module.css";
 import { useSmsCode } from "./sms_code";
+import {
+  AccountFrame,
+  ButtonGap,
+  CodeField,
+  PasswordField,
+  PhoneField,
+} from "./widgets/account_fields";
 import { atLeast, useAccountForm } from "./widgets/account_form";
-import { MyTextField } from "./widgets/my_text_field";
 import { usePageAlive } from "./widgets/page_alive";
 
 export const RESET_DONE_TEXT = "密码重置成功";
@@ -43,37 +47,12 @@ export function ForgetPasswordPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <MyAppBar leftTitle="忘记密码" />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>重置密码</h2>
-        <MyTextField
-          controller={form.controllers.phone}
-          focusNode={form.focusNodes.phone}
-          maxLength={11}
-          keyboardType={TextInputType.phone}
-          hintText="请输入手机号码"
-        />
-        <MyTextField
-          controller={form.controllers.code}
-          focusNode={form.focusNodes.code}
-          maxLength={6}
-          keyboardType={TextInputType.numberWithOptions()}
-          hintText="短信验证码"
-          getVCode={() => sms.forTypedPhone(form.controllers.phone.text)}
-        />
-        <MyTextField
-          controller={form.controllers.password}
-          focusNode={form.focusNodes.password}
-          maxLength={16}
-          keyboardType={TextInputType.visiblePassword}
-          hintText="请输入新密码"
-          isInputPwd
-          keyName="password"
-        />
-        <div className={styles.buttonGap} />
-        <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
-      </div>
-    </div>
+    <AccountFrame appBar={<MyAppBar leftTitle="忘记密码" />} heading="重置密码">
+      <PhoneField form={form} />
+      <CodeField form={form} getVCode={() => sms.forTypedPhone(form.controllers.phone.text)} />
+      <PasswordField form={form} hintText="请输入新密码" />
+      <ButtonGap />
+      <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
+    </AccountFrame>
   );
 }

@@ -15,16 +15,15 @@ import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
 import { MyCheckBoxStateLess } from "../../widgets/my_check_box1";
-import { TextInputType } from "../../widgets/text_input_type";
 import styles from "./account_page.module.css";
 import {
   LoginAgreeContext,
   LoginAgreeProvider,
   useLoginAgree,
 } from "./provider/login_agree_provider";
+import { AccountFrame, ButtonGap, PasswordField, PhoneField } from "./widgets/account_fields";
 import { atLeast, useAccountForm } from "./widgets/account_form";
 import { LoginWithWechat } from "./widgets/login_with_wechat";
-import { MyTextField } from "./widgets/my_text_field";
 import { usePageAlive } from "./widgets/page_alive";
 
 export const AGREE_FIRST_TEXT = "请先阅读并同意禾栖优选《服务协议》";
@@ -82,52 +81,39 @@ function LoginForm() {
   };
 
   return (
-    <div className={styles.page}>
-      <MyAppBar
-        title="登陆"
-        actionText="验证码登陆"
-        onAction={() => NavigatorUtils.push(context, LoginRouter.smsLogin)}
-      />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>密码登陆</h2>
-        <MyTextField
-          controller={form.controllers.phone}
-          focusNode={form.focusNodes.phone}
-          maxLength={11}
-          keyboardType={TextInputType.phone}
-          hintText="请输入手机号码"
+    <AccountFrame
+      appBar={
+        <MyAppBar
+          title="登陆"
+          actionText="验证码登陆"
+          onAction={() => NavigatorUtils.push(context, LoginRouter.smsLogin)}
         />
-        <MyTextField
-          controller={form.controllers.password}
-          focusNode={form.focusNodes.password}
-          maxLength={16}
-          keyboardType={TextInputType.visiblePassword}
-          hintText="请输入密码"
-          isInputPwd
-          keyName="password"
-        />
-        <div className={styles.buttonGap} />
-        <MyButton text="登陆" onPressed={form.action(() => void login())} />
-        <div className={styles.linkRow}>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => NavigatorUtils.push(context, LoginRouter.forgetPass)}
-          >
-            忘记密码
-          </button>
-          <button
-            type="button"
-            className={`${styles.link} ${styles.primaryLink}`}
-            onClick={() => NavigatorUtils.push(context, LoginRouter.register)}
-          >
-            立即注册
-          </button>
-        </div>
-        <AgreeRow />
-        <LoginWithWechat />
+      }
+      heading="密码登陆"
+    >
+      <PhoneField form={form} />
+      <PasswordField form={form} hintText="请输入密码" />
+      <ButtonGap />
+      <MyButton text="登陆" onPressed={form.action(() => void login())} />
+      <div className={styles.linkRow}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => NavigatorUtils.push(context, LoginRouter.forgetPass)}
+        >
+          忘记密码
+        </button>
+        <button
+          type="button"
+          className={`${styles.link} ${styles.primaryLink}`}
+          onClick={() => NavigatorUtils.push(context, LoginRouter.register)}
+        >
+          立即注册
+        </button>
       </div>
-    </div>
+      <AgreeRow />
+      <LoginWithWechat />
+    </AccountFrame>
   );
 }
 

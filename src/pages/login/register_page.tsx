@@ -6,9 +6,14 @@ import { AuthUtils } from "../../utils/auth_utils";
 import { Utils } from "../../utils/other_utils";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
-import { TextInputType } from "../../widgets/text_input_type";
-import styles from "./account_page.module.css";
 import { useSmsCode } from "./sms_code";
+import {
+  AccountFrame,
+  ButtonGap,
+  CodeField,
+  PasswordField,
+  PhoneField,
+} from "./widgets/account_fields";
 import { atLeast, useAccountForm } from "./widgets/account_form";
 import { MyTextField } from "./widgets/my_text_field";
 import { usePageAlive } from "./widgets/page_alive";
@@ -45,43 +50,22 @@ export function RegisterPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <MyAppBar leftTitle="注册" />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>注册新账号</h2>
-        <MyTextField
-          controller={form.controllers.username}
-          focusNode={form.focusNodes.username}
-          maxLength={16}
-          hintText="请输入用户名"
-        />
-        <MyTextField
-          controller={form.controllers.phone}
-          focusNode={form.focusNodes.phone}
-          maxLength={11}
-          keyboardType={TextInputType.phone}
-          hintText="请输入手机号码"
-        />
-        <MyTextField
-          controller={form.controllers.code}
-          focusNode={form.focusNodes.code}
-          maxLength={6}
-          keyboardType={TextInputType.numberWithOptions()}
-          hintText="请输入6位验证码"
-          getVCode={() => sms.forTypedPhone(form.controllers.phone.text)}
-        />
-        <MyTextField
-          controller={form.controllers.password}
-          focusNode={form.focusNodes.password}
-          maxLength={16}
-          keyboardType={TextInputType.visiblePassword}
-          hintText="输入密码"
-          isInputPwd
-          keyName="password"
-        />
-        <div className={styles.buttonGap} />
-        <MyButton text="注册" onPressed={form.action(() => void register())} />
-      </div>
-    </div>
+    <AccountFrame appBar={<MyAppBar leftTitle="注册" />} heading="注册新账号" centred>
+      <MyTextField
+        controller={form.controllers.username}
+        focusNode={form.focusNodes.username}
+        maxLength={16}
+        hintText="请输入用户名"
+      />
+      <PhoneField form={form} />
+      <CodeField
+        form={form}
+        hintText="请输入6位验证码"
+        getVCode={() => sms.forTypedPhone(form.controllers.phone.text)}
+      />
+      <PasswordField form={form} hintText="输入密码" />
+      <ButtonGap />
+      <MyButton text="注册" onPressed={form.action(() => void register())} />
+    </AccountFrame>
   );
 }

@@ -9,12 +9,10 @@ import { Utils } from "../../utils/other_utils";
 import { Toast } from "../../utils/toast";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
-import { TextInputType } from "../../widgets/text_input_type";
-import styles from "./account_page.module.css";
 import { RESET_DONE_TEXT } from "./forget_password_page";
 import { useSmsCode } from "./sms_code";
+import { AccountFrame, ButtonGap, CodeField, PasswordField } from "./widgets/account_fields";
 import { atLeast, useAccountForm } from "./widgets/account_form";
-import { MyTextField } from "./widgets/my_text_field";
 import { usePageAlive } from "./widgets/page_alive";
 
 const FIELDS = ["code", "password"] as const;
@@ -41,30 +39,14 @@ export function ResetPassPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <MyAppBar title="重置密码" />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>重置密码</h2>
-        <MyTextField
-          controller={form.controllers.code}
-          focusNode={form.focusNodes.code}
-          maxLength={6}
-          keyboardType={TextInputType.numberWithOptions()}
-          hintText="短信验证码"
-          getVCode={() => sms.forOwnPhone(registry.get(UserProvider).user?.member?.phone)}
-        />
-        <MyTextField
-          controller={form.controllers.password}
-          focusNode={form.focusNodes.password}
-          maxLength={16}
-          keyboardType={TextInputType.visiblePassword}
-          hintText="请输入新密码"
-          isInputPwd
-          keyName="password"
-        />
-        <div className={styles.buttonGap} />
-        <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
-      </div>
-    </div>
+    <AccountFrame appBar={<MyAppBar title="重置密码" />} heading="重置密码">
+      <CodeField
+        form={form}
+        getVCode={() => sms.forOwnPhone(registry.get(UserProvider).user?.member?.phone)}
+      />
+      <PasswordField form={form} hintText="请输入新密码" />
+      <ButtonGap />
+      <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
+    </AccountFrame>
   );
 }

@@ -7,11 +7,10 @@ import { LoginRouter } from "../../routers/routerDefine/login_router";
 import { AuthUtils } from "../../utils/auth_utils";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
-import { TextInputType } from "../../widgets/text_input_type";
 import styles from "./account_page.module.css";
 import { useSmsCode } from "./sms_code";
+import { AccountFrame, ButtonGap, CodeField, PhoneField } from "./widgets/account_fields";
 import { atLeast, useAccountForm } from "./widgets/account_form";
-import { MyTextField } from "./widgets/my_text_field";
 import { usePageAlive } from "./widgets/page_alive";
 
 const FIELDS = ["phone", "code"] as const;
@@ -36,42 +35,25 @@ export function SMSLoginPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <MyAppBar />
-      <div className={styles.body}>
-        <h2 className={styles.heading}>验证码登陆</h2>
-        <MyTextField
-          controller={form.controllers.phone}
-          focusNode={form.focusNodes.phone}
-          maxLength={11}
-          keyboardType={TextInputType.phone}
-          hintText="请输入手机号码"
-        />
-        <MyTextField
-          controller={form.controllers.code}
-          focusNode={form.focusNodes.code}
-          maxLength={6}
-          keyboardType={TextInputType.numberWithOptions()}
-          hintText="短信验证码"
-          getVCode={() => sms.forTypedPhone(form.controllers.phone.text)}
-        />
-        <button
-          type="button"
-          className={styles.registerLine}
-          onClick={() => NavigatorUtils.push(context, LoginRouter.register, { replace: true })}
-        >
-          暂无账号<span className={styles.errorText}>立即注册。</span>
-        </button>
-        <div className={styles.buttonGap} />
-        <MyButton text="立即登陆" onPressed={form.action(() => void login())} />
-        <button
-          type="button"
-          className={`${styles.link} ${styles.rightLink}`}
-          onClick={() => NavigatorUtils.push(context, LoginRouter.forgetPass, { replace: true })}
-        >
-          忘记密码
-        </button>
-      </div>
-    </div>
+    <AccountFrame appBar={<MyAppBar />} heading="验证码登陆">
+      <PhoneField form={form} />
+      <CodeField form={form} getVCode={() => sms.forTypedPhone(form.controllers.phone.text)} />
+      <button
+        type="button"
+        className={styles.registerLine}
+        onClick={() => NavigatorUtils.push(context, LoginRouter.register, { replace: true })}
+      >
+        暂无账号<span className={styles.errorText}>立即注册。</span>
+      </button>
+      <ButtonGap />
+      <MyButton text="立即登陆" onPressed={form.action(() => void login())} />
+      <button
+        type="button"
+        className={`${styles.link} ${styles.rightLink}`}
+        onClick={() => NavigatorUtils.push(context, LoginRouter.forgetPass, { replace: true })}
+      >
+        忘记密码
+      </button>
+    </AccountFrame>
   );
 }

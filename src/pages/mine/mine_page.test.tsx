@@ -84,8 +84,11 @@ describe("MinePage refresh", () => {
   it("a session ended during the refresh leaves the new home page open", async () => {
     await server.loginAs();
     server.fault({ path: PHONE, code: 1502, message: "登录已过期" });
+    server.withoutNotice();
     await showTab();
     await waitFor(() => expect(topPath()?.startsWith("/home")).toBe(true));
+    // The new front page has done its own check, and nothing from the old page is left over.
+    await waitFor(() => expect(paths()).toContain("/notification/query"));
     expect(modalCount()).toBe(0);
     expect(pageCount()).toBe(1);
   });
@@ -180,9 +183,14 @@ describe("feedback", () => {
     expect(JSON.parse(server.lastRequest().body)).toEqual({ content: "希望增加夜间配送" });
   });
 
-  it("a refused text shows the server's reason only", async () => {
-    server.fault({ path: "/common/advice", code: 500, message: "提交太频繁" });
+  it("a refused text shows the server's reason and comes back typed", async () => {
+    server.fault({ path: "/common/advice", code: 500, message: "提交太频繁", times: 1 });
     await submit("再来一次");
     await waitFor(() => expect(lastToast()).toBe("提交太频繁"));
+    await waitFor(() =>
+      expect((screen.getByRole("textbox") as HTMLTextAreaElement).value).toBe("再来一次"),
+    );
+    await submit("再来一次");
+    await waitFor(() => expect(lastToast()).toBe("提交成功"));
   });
 });

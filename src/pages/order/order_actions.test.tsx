@@ -110,6 +110,41 @@ describe("order again from a row", () => {
     for (const key of keys) expect(cart.selectedSet.has(key)).toBe(true);
     expect(cart.cartList.some((r) => r.id === done.details?.[0]?.productId)).toBe(true);
   });
+
+  it("a refused order-again closes the box and stays on the row", async () => {
+    const done = await firstOrder("5");
+    server.fault({ path: "/order/oneMore", code: 500, message: "商品已下架" });
+    renderOnNavigator(<OrderItem order={done} />);
+    press("再来一单");
+    dialogButton("确认");
+    await waitFor(() => expect(lastToast()).toBe("商品已下架"));
+    await waitFor(() => expect(modalCount()).toBe(0));
+    expect(appNavigator.pageCount).toBe(1);
+    expect(AllProvider.registry.get(HomeTabProvider).index).not.toBe(3);
+  });
+});
+
+describe("order again under a failed or unreadable answer", () => {
+  it.each([
+    ["a refused order-again", "/order/oneMore", { status: 500 }],
+    ["an order-again list that is not a list", "/order/oneMore", { body: '{"code":200,"data":7}' }],
+    ["a cart reply without rows", "/cart/list/v1", { body: '{"code":200,"message":"ok"}' }],
+    [
+      "a cart reply for another request",
+      "/cart/list/v1",
+      { body: '{"code":200,"uuid":"x","data":[]}' },
+    ],
+  ])("%s takes the progress box down and stays on the order", async (_, path, fault) => {
+    const done = await firstOrder("5");
+    const home = renderOnNavigator(<span>home</span>);
+    act(() => NavigatorUtils.pushResult(home(), <OrderItem order={done} />, () => undefined));
+    server.fault({ path, ...fault, times: 1 });
+    press("再来一单");
+    dialogButton("确认");
+    await waitFor(() => expect(server.log.some((r) => r.path === path)).toBe(true));
+    await waitFor(() => expect(modalCount()).toBe(0));
+    expect(appNavigator.pageCount).toBe(2);
+  });
 });
 
 describe("tracking from a row", () => {

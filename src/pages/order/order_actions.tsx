@@ -15,6 +15,39 @@ import { showProgressDialog } from "../../widgets/progress_dialog";
 const CART_TAB = 3;
 
 /**
+ * Asks `title` in a dialog the barrier does not close; "确认" runs `work` with the dialog's own
+ * close, one run at a time. A failed run leaves the dialog open: the request layer has told the
+ * user why.
+ */
+export function confirmThen(
+  context: NavContext,
+  title: string,
+  work: (close: () => void) => Promise<void> | void,
+): void {
+  let busy = false;
+  const dialog = showElasticDialog({
+    context,
+    barrierDismissible: false,
+    builder: () => (
+      <BaseDialog
+        title={title}
+        onConfirm={async () => {
+          if (busy) return;
+          busy = true;
+          try {
+            await work(() => dialog.handle.close());
+          } catch {
+            // The dialog stays.
+          } finally {
+            busy = false;
+          }
+        }}
+      />
+    ),
+  });
+}
+
+/**
  * Asks "确认取消订单"; "确认" cancels on the server and, once it succeeded, closes the dialog and
  * runs `done`. A refused cancel leaves the dialog open (the request layer has told the user).
  */
@@ -24,28 +57,10 @@ export function confirmCancelOrder(
   orderId: string,
   done?: () => void,
 ): void {
-  let busy = false;
-  const dialog = showElasticDialog({
-    context,
-    barrierDismissible: false,
-    builder: () => (
-      <BaseDialog
-        title="确认取消订单"
-        onConfirm={async () => {
-          if (busy) return;
-          busy = true;
-          try {
-            await orders.cancelOrder(orderId);
-          } catch {
-            return;
-          } finally {
-            busy = false;
-          }
-          dialog.handle.close();
-          done?.();
-        }}
-      />
-    ),
+  confirmThen(context, "确认取消订单", async (close) => {
+    await orders.cancelOrder(orderId);
+    close();
+    done?.();
   });
 }
 
@@ -60,18 +75,9 @@ export function confirmOrderAgain(
   tabs: HomeTabProvider,
   orderId: string,
 ): void {
-  const dialog = showElasticDialog({
-    context,
-    barrierDismissible: false,
-    builder: () => (
-      <BaseDialog
-        title="确认再来一单"
-        onConfirm={() => {
-          dialog.handle.close();
-          submitOneMore(context, cart, tabs, orderId);
-        }}
-      />
-    ),
+  confirmThen(context, "确认再来一单", (close) => {
+    close();
+    submitOneMore(context, cart, tabs, orderId);
   });
 }
 
@@ -82,10 +88,15 @@ export function submitOneMore(
   orderId: string,
 ): void {
   const progress = showProgressDialog(context, "提交中...", { barrierDismissible: true });
-  void cart.orderOnceMore(orderId, () => {
-    progress.close();
-    tabs.setIndex(CART_TAB);
-    // From the top of the navigator: whatever lies above the home shell goes.
-    NavigatorUtils.goBackUntil(undefined, HomeRouter.home);
-  });
+  void cart
+    .orderOnceMore(orderId, () => {
+      progress.close();
+      tabs.setIndex(CART_TAB);
+      // From the top of the navigator: whatever lies above the home shell goes.
+      NavigatorUtils.goBackUntil(undefined, HomeRouter.home);
+    })
+    // A refused or unreadable answer never runs the callback: the box must not stay up.
+    .finally(() => {
+      if (progress.isOpen) progress.close();
+    });
 }

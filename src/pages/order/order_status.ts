@@ -81,8 +81,16 @@ const STAMPS: Record<string, string> = {
 
 /** The asset name of a row's status stamp; undefined for a status without one. */
 export function orderStamp(status: string | undefined): string | undefined {
-  const name = STAMPS[status ?? ""];
-  return name ? `order/${name}` : undefined;
+  return stampOf(STAMPS, status);
+}
+
+/** The stamp a table gives a status, as an asset name; only the table's own entries count. */
+export function stampOf(
+  stamps: Readonly<Record<string, string>>,
+  status: string | undefined,
+): string | undefined {
+  if (status === undefined || !Object.hasOwn(stamps, status)) return undefined;
+  return `order/${stamps[status]}`;
 }
 
 export interface OrderRowFooter {

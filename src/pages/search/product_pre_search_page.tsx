@@ -12,6 +12,38 @@ import { MyScrollView } from "../../widgets/my_scroll_view";
 import { MySearchBar } from "../../widgets/search_bar";
 import styles from "./search_pages.module.css";
 
+/** A titled group of word chips, with the group's one icon action at the head's right end. */
+function WordsSection({
+  title,
+  action,
+  words,
+  onTap,
+  testId,
+}: {
+  title: string;
+  action: { label: string; icon: string; size: number; onTap: () => void };
+  words: readonly string[];
+  onTap: (word: string) => void;
+  testId: string;
+}) {
+  return (
+    <section className={styles.section}>
+      <div className={styles.sectionHead}>
+        <span className={styles.sectionTitle}>{title}</span>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={action.label}
+          onClick={action.onTap}
+        >
+          <LoadAssetImage name={action.icon} height={action.size} width={action.size} />
+        </button>
+      </div>
+      <Chips words={words} onTap={onTap} testId={testId} />
+    </section>
+  );
+}
+
 function Chips({
   words,
   onTap,
@@ -43,8 +75,10 @@ export function ProductPreSearchPage() {
   const loadSuggestions = useCallback(async () => {
     try {
       const reply = await CommonApi.getAppSuggestProduct();
-      // A reply without a list keeps the words shown.
-      if (alive.current && reply.list) setSuggestions(reply.list);
+      // A reply without a list keeps the words shown; blank words and null elements (read as
+      // the text "null") make no chip.
+      const words = reply.list?.filter((word) => word.trim() !== "" && word !== "null");
+      if (alive.current && words) setSuggestions(words);
     } catch (e) {
       console.debug("suggestions", e);
     }
@@ -76,36 +110,27 @@ export function ProductPreSearchPage() {
       <MySearchBar hintText="请输入商品名称" onSearch={search} />
       <MyScrollView crossAxisAlignment="start">
         {history.length > 0 ? (
-          <section className={styles.section}>
-            <div className={styles.sectionHead}>
-              <span className={styles.sectionTitle}>历史记录</span>
-              <button
-                type="button"
-                className={styles.icon}
-                aria-label="清空历史记录"
-                onClick={clearHistory}
-              >
-                <LoadAssetImage name="delete" height={20} width={20} />
-              </button>
-            </div>
-            <Chips words={history} onTap={openResults} testId="history" />
-          </section>
+          <WordsSection
+            title="历史记录"
+            action={{ label: "清空历史记录", icon: "delete", size: 20, onTap: clearHistory }}
+            words={history}
+            onTap={openResults}
+            testId="history"
+          />
         ) : null}
         {suggestions.length > 0 ? (
-          <section className={styles.section}>
-            <div className={styles.sectionHead}>
-              <span className={styles.sectionTitle}>探索发现</span>
-              <button
-                type="button"
-                className={styles.icon}
-                aria-label="换一批"
-                onClick={() => void loadSuggestions()}
-              >
-                <LoadAssetImage name="refresh" height={25} width={25} />
-              </button>
-            </div>
-            <Chips words={suggestions} onTap={openResults} testId="suggestions" />
-          </section>
+          <WordsSection
+            title="探索发现"
+            action={{
+              label: "换一批",
+              icon: "refresh",
+              size: 25,
+              onTap: () => void loadSuggestions(),
+            }}
+            words={suggestions}
+            onTap={openResults}
+            testId="suggestions"
+          />
         ) : null}
       </MyScrollView>
     </div>

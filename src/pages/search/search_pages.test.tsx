@@ -76,7 +76,8 @@ describe("search", () => {
     await act(() => NavigatorUtils.maybePop());
     await waitFor(() => expect(top().getByTestId("page-opener")).toBeTruthy());
     expect(appNavigator.pageCount).toBe(1);
-  });
+    // Twenty page changes: on a loaded machine this takes longer than one.
+  }, 30_000);
 
   it("the delete icon empties the history at once and removes it for good", async () => {
     SpOps.addProductSearchLog("牛");
@@ -105,6 +106,20 @@ describe("search", () => {
       expect(server.log.filter((r) => r.path === "/common/appSuggestProduct")).toHaveLength(2),
     );
     expect(top().queryByText("探索发现")).toBeNull();
+  });
+
+  it("makes no chip of a blank word or a null in the suggested list", async () => {
+    server.fault({
+      path: "/common/appSuggestProduct",
+      body: '{"code":200,"message":"success","data":{"list":[null," ","水饺"]}}',
+    });
+    await openEntry();
+    const found = await waitFor(() => top().getByTestId("suggestions"));
+    expect(
+      within(found)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["水饺"]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import type { BuildContext } from "../../routers/nav_types";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ImageUtils } from "../../utils/image_utils";
+import { whenIdle } from "../../utils/when_idle";
 import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { LoadAssetImage } from "../../widgets/load_image";
 import { ServiceDialogPage } from "../home/service_dialog_page";
@@ -24,8 +25,15 @@ const GUIDE_IMAGES = ["start1", "start2", "start3"] as const;
 /** True until the guide has been shown once. */
 const guidePending = () => Preferences.getBool(SpKeys.keyGuide) ?? true;
 
+/** Fetches the guide's pictures once the start image is up, at low priority. */
 function preloadGuide(): void {
-  for (const name of GUIDE_IMAGES) new Image().src = ImageUtils.getAssetImage(name).src;
+  whenIdle(() => {
+    for (const name of GUIDE_IMAGES) {
+      const image = new Image();
+      image.fetchPriority = "low";
+      image.src = ImageUtils.getAssetImage(name).src;
+    }
+  }, 1000);
 }
 
 /** The consent question over the caller; it stays in front when the stack is cleared under it. */

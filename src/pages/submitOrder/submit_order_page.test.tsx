@@ -102,6 +102,12 @@ describe("SubmitOrderPage", () => {
       true,
       "请选择配送时间",
     ],
+    [
+      "delivery days not yet answered",
+      () => server.fault({ path: "/order/calDelivery", delayMs: 1000 }),
+      true,
+      "请选择配送时间",
+    ],
   ])("%s: its message and nothing is sent", async (_, arrange, select, toast) => {
     arrange();
     await open(MEMBER_PHONE, { select });
@@ -109,6 +115,21 @@ describe("SubmitOrderPage", () => {
     expect(lastToast()).toBe(toast);
     expect(sent("/order/add")).toHaveLength(0);
     expect(pageCount()).toBe(2);
+  });
+
+  it("days whose first has no slot show no delivery card; the order goes without a time", async () => {
+    server.fault({
+      path: "/order/calDelivery",
+      body:
+        '{"code":200,"data":[{"name":"明天","date":"2026-12-28","times":[]},' +
+        '{"name":"后天","date":"2026-12-29","times":[{"name":"全天","value":"all"}]}]}',
+    });
+    await open();
+    expect(screen.queryByText("【配送时间】")).toBeNull();
+    submit();
+    await waitFor(() => expect(appNavigator.topRouteName).toBe("order_orderPay"));
+    const body = parseWire(sent("/order/add")[0]!.body) as Record<string, unknown>;
+    expect([body.hopeDeliveryDate, body.hopeDeliveryTime]).toEqual(["", ""]);
   });
 
   it("a refused order closes the progress dialog and stays, for another try", async () => {

@@ -60,8 +60,10 @@ export function SubmitOrderPage() {
     OrderApi.calDelivery({}).then(
       (list) => {
         if (!live.current) return;
-        setDays(list);
+        // Days whose first has no slot cannot be offered: the card stays hidden and the order
+        // goes without a delivery time, as when no day is offered.
         const first = deliveryChoiceOf(list, 0, 0);
+        setDays(first ? list : []);
         if (first) setChoice(first);
       },
       () => {
@@ -116,8 +118,9 @@ export function SubmitOrderPage() {
       Toast.show("请选择产品");
       return;
     }
-    // Days were offered (or could not be read): an order must carry a chosen day and slot.
-    const offered = days === "failed" || (typeof days !== "string" && days.length > 0);
+    // Days were offered (or are not yet, or could not be read): an order must carry a chosen
+    // day and slot.
+    const offered = typeof days === "string" || days.length > 0;
     if (offered && (choice.hopeDeliveryDate === "" || choice.hopeDeliveryTime === "")) {
       Toast.show("请选择配送时间");
       if (days === "failed") getDeliveryConfig();

@@ -60,7 +60,8 @@ const THEME: AppThemeData = Object.freeze({
   textSelection: { selectionColor: "rgba(234, 123, 63, 0.2745)", selectionHandleColor: PRIMARY },
   titleMedium: { fontSize: 14, color: "#333333", textBaseline: "alphabetic" },
   bodyMedium: { fontSize: 14, color: "#333333", textBaseline: "alphabetic" },
-  titleSmall: { fontSize: 12, color: "#999999", fontWeight: 400 },
+  // Dark enough for small text on white and on the page background (4.5:1).
+  titleSmall: { fontSize: 12, color: "#707070", fontWeight: 400 },
   hintStyle: { fontSize: 14, color: "#666666" },
   appBar: { backgroundColor: "#FFFFFF", elevation: 0, statusBarBrightness: "light" },
   divider: { color: "#EEEEEE", thickness: 0.6, space: 0.6 },

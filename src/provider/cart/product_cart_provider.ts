@@ -250,14 +250,17 @@ export class ProductCartProvider extends ChangeNotifier {
 
   /**
    * Orders an old order again: the server puts its lines into the cart, they become the
-   * selection and the cart is reloaded; `callback` runs once that reload is applied.
+   * selection and the cart is reloaded; `callback` runs once that reload is applied. Settles
+   * when the reload is over, applied or not, so a caller can take down what it put up.
    */
-  async orderOnceMore(orderId: string, callback: Callback): Promise<void> {
+  /** `failed` runs instead of `callback` when the server did not take the order's lines. */
+  async orderOnceMore(orderId: string, callback: Callback, failed?: () => void): Promise<void> {
     const generation = this.request.generation;
     let lines: Awaited<ReturnType<CartApi["oneMore"]>>;
     try {
       lines = await this.api.oneMore(orderId);
     } catch {
+      failed?.();
       return;
     }
     if (generation !== this.request.generation) return;
@@ -271,7 +274,7 @@ export class ProductCartProvider extends ChangeNotifier {
       ),
     );
     const uuid = this.request.next(callback);
-    void this.loadCartList(uuid, false, false, (rows) => {
+    await this.loadCartList(uuid, false, false, (rows) => {
       this._cartList = rows;
       this._localMap = CartUtils.rebuildLocalMap(rows);
       this._selectAll = CartUtils.rebuildSelectSet(rows, this._selectedSet);

@@ -1,8 +1,6 @@
 // The sample page's route; no code opens it.
-
-import { createElement } from "react";
-import { Test1Page } from "../../pages/test/page/tets1";
-import { type AppRouter, pageHandler } from "../app_router";
+import type { AppRouter } from "../app_router";
+import { lazyPageHandler } from "../lazy_page";
 import { RouterDefine } from "./index";
 
 export class TestRouter {
@@ -10,10 +8,10 @@ export class TestRouter {
 
   constructor(router: AppRouter) {
     router.define(TestRouter.test1.path, {
-      handler: pageHandler(
+      handler: lazyPageHandler(
         "Test1Page",
         () => ({}),
-        () => createElement(Test1Page),
+        () => import("../../pages/test/page/tets1").then((m) => m.Test1Page),
       ),
     });
   }

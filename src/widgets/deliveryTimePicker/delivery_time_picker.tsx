@@ -10,7 +10,7 @@ import type {
 import { showModal } from "../../routers/modal";
 import { useModalHandle, useNavContext } from "../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../routers/route_navigator";
-import { LoadAssetImage } from "../load_image";
+import { SheetTitle } from "../sheet_title";
 import styles from "./delivery_time_picker.module.css";
 
 export interface DeliveryTimePickerProps {
@@ -50,12 +50,7 @@ export function DeliveryTimePicker(props: DeliveryTimePickerProps) {
 
   return (
     <div className={styles.picker} data-testid="delivery-time-picker">
-      <div className={styles.title}>
-        <span className={styles.titleText}>选择配送时间</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          <LoadAssetImage name="close_grey" width={20} height={20} />
-        </button>
-      </div>
+      <SheetTitle title="选择配送时间" onClose={close} />
       <div className={styles.columns}>
         <ul className={styles.days}>
           {deliveryConfig.map((day, index) => (

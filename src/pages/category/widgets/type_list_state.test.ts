@@ -83,6 +83,26 @@ describe("a sub-type's list", () => {
     expect(overlayStore.loading.shown).toBe(false);
   });
 
+  it("closes the indicator of a next page that fails after a refresh overtook it", async () => {
+    let rejectNext: (e: Error) => void = () => {};
+    const fetch = vi.fn((q: Record<string, unknown>) =>
+      q.page === 2
+        ? new Promise<ProductListResEntity>((_, reject) => {
+            rejectNext = reject;
+          })
+        : Promise.resolve(page(0, 10, 25)),
+    );
+    const list = new TypeListState("", fetch);
+    await list.start();
+    const more = list.loadMore();
+    expect(overlayStore.loading.shown).toBe(true);
+    await list.refresh();
+    rejectNext(new Error("failed"));
+    await more;
+    expect(overlayStore.loading.shown).toBe(false);
+    expect(list.holder.list).toHaveLength(10);
+  });
+
   it("shows a product that a later page repeats once", async () => {
     const fetch = vi.fn(async (q: Record<string, unknown>) =>
       q.page === 1 ? page(0, 10, 20) : page(8, 10, 20),

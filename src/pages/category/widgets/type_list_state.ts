@@ -32,8 +32,13 @@ export class TypeListState {
       async (page) => {
         const next = page > 1;
         if (next) Toast.showLoading();
-        const reply = await fetch({ page, limit: TYPE_PAGE_SIZE, productTypeId });
-        if (next) Toast.cancelLoading();
+        let reply: ProductListResEntity;
+        try {
+          reply = await fetch({ page, limit: TYPE_PAGE_SIZE, productTypeId });
+        } finally {
+          // Also when the page failed after a refresh made its reply moot.
+          if (next) Toast.cancelLoading();
+        }
         return { rows: reply.rows ?? [], hasMore: page * 10 < (reply.total ?? 0) };
       },
       { keyOf: (row) => row.id },

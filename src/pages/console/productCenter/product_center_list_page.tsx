@@ -2,15 +2,14 @@
 // total says more follow, the next page under the global loading indicator, pull-to-refresh for
 // page 1. The shared pager keeps one request at a time and lets a failed next page be asked for
 // again at the next scroll. An item the user changed is replaced by its new row.
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback } from "react";
 import { ConsoleCommonApi } from "../../../httpApi/console/console_common_api";
 import type { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
 import { Toast } from "../../../utils/toast";
-import { ListPager, type LoadedPage } from "../../../widgets/list_pager";
-import { MyListView } from "../../../widgets/my_refresh_list";
+import type { LoadedPage } from "../../../widgets/list_pager";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
-import { CONSOLE_PAGE_SIZE } from "../widgets/console_paged_list";
+import { CONSOLE_PAGE_SIZE, ConsoleListView, useConsolePager } from "../widgets/console_paged_list";
 import { ProductCenterListItem } from "./product_center_list_item";
 
 /** A page of one type's stock; more pages follow while page × size is below the total. */
@@ -53,31 +52,21 @@ export function SkuPagedList({
   /** The text of an empty list; the state's own text when absent. */
   emptyHint?: string;
 }) {
-  const [{ holder, pager }] = useState(() => {
-    const holder = new SkuListHolder();
-    const pager = new ListPager(holder, fetchPage, { keyOf: (row) => row.id ?? row });
-    return { holder, pager };
-  });
-  useSyncExternalStore(holder.subscribe, () => holder.version);
-  useEffect(() => {
-    void pager.start();
-  }, [pager]);
+  const { holder, pager } = useConsolePager(
+    () => new SkuListHolder(),
+    fetchPage,
+    (row: FrontCenterSkuListResRow) => row.id ?? row,
+  );
   const onChange = useCallback((row: FrontCenterSkuListResRow) => holder.replace(row), [holder]);
 
   if (holder.list.length === 0 && holder.stateType === StateType.empty && emptyHint) {
     return <StateLayout type={StateType.message} hintText={emptyHint} />;
   }
   return (
-    <MyListView
-      itemCount={holder.list.length}
-      hasMore={holder.hasMore}
-      stateType={holder.stateType}
-      pageSize={CONSOLE_PAGE_SIZE}
-      onRefresh={() => pager.refresh()}
-      loadMore={() => pager.loadMore()}
-      itemBuilder={(_context, index) => (
-        <ProductCenterListItem row={holder.list[index]} onChange={onChange} />
-      )}
+    <ConsoleListView
+      holder={holder}
+      pager={pager}
+      itemBuilder={(row) => <ProductCenterListItem row={row} onChange={onChange} />}
     />
   );
 }

@@ -1,32 +1,39 @@
-// What both console order cards share: the frame of a card, the status icon and the products
+// What both console order cards share: the frame of a card, its head with the status icon and the products
 // strip (the first five lines' thumbnails with the amount badge over its corner). The thumbnail
 // and the badge are the order area's own views, so console cards look exactly like order cards.
 import type { ReactNode } from "react";
 import type { OrderListRow } from "../../../model/response/order/order_list_res_entity";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
-import { OrderItemDescription, OrderItemProduct } from "../../order/widgets/order_item_product";
+import { orderStamp } from "../../order/order_status";
+import { OrderLinesStrip } from "../../order/widgets/order_item_product";
 import styles from "./console_order_card.module.css";
 
-/** At most this many lines are shown as thumbnails. */
-export const STRIP_LINES = 5;
 const SHADOW_12 = "rgba(0, 0, 0, 0.12)";
 
-const STATUS_ICONS: Readonly<Record<string, string>> = {
-  "0": "order_yqx",
-  "1": "order_yqx",
-  "2": "order_dzf",
-  "3": "order_dfh",
-  "4": "order_psz",
-  "5": "order_ywc",
-};
-
-/** The status icon, 40 by 40; nothing for a status outside the table. */
+/** The status icon, 40 by 40 (the order cards' own stamp); nothing for a status without one. */
 export function OrderStatusIcon({ status }: { status: string | undefined }) {
-  const name =
-    status !== undefined && Object.hasOwn(STATUS_ICONS, status) ? STATUS_ICONS[status] : undefined;
+  const name = orderStamp(status);
   if (!name) return null;
-  return <LoadAssetImage name={`order/${name}`} width={40} height={40} />;
+  return <LoadAssetImage name={name} width={40} height={40} />;
+}
+
+/** A card's head: its texts on the left, the status icon on the right. */
+export function ConsoleCardHeader({
+  status,
+  children,
+}: {
+  status: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.header}>
+      <div className={styles.headerLeft}>{children}</div>
+      <div className={styles.headerRight}>
+        <OrderStatusIcon status={status} />
+      </div>
+    </div>
+  );
 }
 
 /** The card around a console order: the whole column takes the tap. */
@@ -41,18 +48,5 @@ export function ConsoleOrderCard({ onTap, children }: { onTap: () => void; child
 }
 
 export function OrderItemContainer({ order }: { order: OrderListRow }) {
-  const lines = order.details ?? [];
-  return (
-    <div className={styles.strip}>
-      <div className={styles.stripList}>
-        {lines.slice(0, STRIP_LINES).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one order never move
-          <OrderItemProduct key={i} line={line} />
-        ))}
-      </div>
-      <div className={styles.badge}>
-        <OrderItemDescription money={order.money} count={lines.length} />
-      </div>
-    </div>
-  );
+  return <OrderLinesStrip lines={order.details ?? []} money={order.money} classes={styles} />;
 }

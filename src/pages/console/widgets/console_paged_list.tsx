@@ -31,20 +31,44 @@ export interface ConsolePagedListProps<T> {
 }
 
 export function ConsolePagedList<T>({ request, keyOf, itemBuilder }: ConsolePagedListProps<T>) {
-  const [{ holder, pager }] = useState(() => {
-    const holder = new BaseListProvider<T>();
-    const pager = new ListPager<T>(
-      holder,
-      async (page) => loadedPage(await request({ page, limit: CONSOLE_PAGE_SIZE })),
-      { keyOf },
-    );
-    return { holder, pager };
-  });
-  useSyncExternalStore(holder.subscribe, () => holder.version);
-  useEffect(() => {
-    void pager.start();
-  }, [pager]);
+  const { holder, pager } = useConsolePager(
+    () => new BaseListProvider<T>(),
+    async (page) => loadedPage(await request({ page, limit: CONSOLE_PAGE_SIZE })),
+    keyOf,
+  );
+  return <ConsoleListView holder={holder} pager={pager} itemBuilder={itemBuilder} />;
+}
 
+/**
+ * A list holder and its pager, made once with the component: the component redraws with the
+ * holder, and the first page is asked for when it is first shown.
+ */
+export function useConsolePager<T, H extends BaseListProvider<T>>(
+  makeHolder: () => H,
+  fetchPage: (page: number) => Promise<LoadedPage<T>>,
+  keyOf: (row: T) => unknown,
+): { holder: H; pager: ListPager<T> } {
+  const [made] = useState(() => {
+    const holder = makeHolder();
+    return { holder, pager: new ListPager<T>(holder, fetchPage, { keyOf }) };
+  });
+  useSyncExternalStore(made.holder.subscribe, () => made.holder.version);
+  useEffect(() => {
+    void made.pager.start();
+  }, [made.pager]);
+  return made;
+}
+
+/** The list view of a console holder: refresh and the next page go through its pager. */
+export function ConsoleListView<T>({
+  holder,
+  pager,
+  itemBuilder,
+}: {
+  holder: BaseListProvider<T>;
+  pager: ListPager<T>;
+  itemBuilder: (row: T, context: BuildContext | undefined) => ReactNode;
+}) {
   return (
     <MyListView
       itemCount={holder.list.length}

@@ -19,6 +19,8 @@ import type { NavContext } from "../../../routers/route_navigator";
 
 export interface IndexPageIMvpView extends IMvpView {
   readonly provider: IndexPageProvider;
+  /** The product-area request has ended, answered or not. */
+  areasSettled(): void;
 }
 
 /** What the presenter asks of the server and the dialogs; tests give their own. */
@@ -76,7 +78,7 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
     });
     apply(this.sources.getProductArea(), (reply) => {
       if (reply.list) IndexUtils.cacheIndexPageData(provider, { areaList: reply.list });
-    });
+    }).finally(() => this.view.areasSettled());
   }
 
   /** The update dialog when one is offered, otherwise a notice not shown on this device yet. */

@@ -93,9 +93,13 @@ function AreaSection({ entry }: { entry: ProductAreaList }) {
   );
 }
 
-export function IndexProductArea() {
+/** `pending`: the first answer has not come yet; the room of one card is kept meanwhile. */
+export function IndexProductArea({ pending = false }: { pending?: boolean }) {
   const areas = useSelector(IndexPageProvider, (p) => p.areaList);
   const shown = (areas ?? []).filter((entry) => entry.area);
+  if (areas === undefined && pending) {
+    return <div className={styles.pendingSection} aria-hidden="true" data-testid="area-pending" />;
+  }
   if (shown.length === 0) return null;
   return (
     <div>

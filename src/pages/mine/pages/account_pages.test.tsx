@@ -12,7 +12,7 @@ import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testi
 import { ChangePhonePage } from "./change_phone_page";
 import { DeleteAccountpage } from "./delete_account_page";
 import { StoreManage } from "./store_manage";
-import { isQrPicture } from "./wx_mp_qrcode_page";
+import { isQrPicture, WxMpQrcodePage } from "./wx_mp_qrcode_page";
 
 const server = startLocalServer();
 let registry: ProviderRegistry;
@@ -61,10 +61,14 @@ describe("account deletion", () => {
 
   it("an accepted deletion logs out onto a fresh home page; the account cannot log in", async () => {
     await server.loginAs("13800000004");
+    server.withoutNotice();
     open(<DeleteAccountpage />);
     await press("申请注销");
     await press("确认");
     await waitFor(() => expect(topPath().startsWith("/home")).toBe(true));
+    await waitFor(() =>
+      expect(server.log.some((r) => r.path === "/notification/query")).toBe(true),
+    );
     expect([modalCount(), pageCount()]).toEqual([0, 1]);
     expect(lastToast()).toBe("账户注销成功");
     expect(SpOps.getAuthToken()).toBeUndefined();
@@ -152,5 +156,18 @@ describe("isQrPicture", () => {
     ["data:image/png;base64,PHN2Zz48L3N2Zz4=", false],
   ])("%s: %s", (text, shown) => {
     expect(isQrPicture(text)).toBe(shown);
+  });
+});
+
+describe("the QR page", () => {
+  it.each([
+    ["a failed request", { status: 500 }],
+    ["an empty answer", { code: 200, body: '{"code":200,"data":""}' }],
+  ])("%s ends in the error state, not the spinner", async (_case, fault) => {
+    await server.loginAs("13800000001");
+    server.fault({ path: "/common/wxAuthUrl/v1", ...fault });
+    open(<WxMpQrcodePage />);
+    await waitFor(() => expect(screen.getByText("二维码无法显示，请稍后再试")).toBeTruthy());
+    expect(document.querySelector('[data-state="loading"]')).toBeNull();
   });
 });

@@ -74,12 +74,16 @@ describe("logout", () => {
     SpOps.addProductSearchLog("牛肉");
     Preferences.putString(SpKeys.wxUnionId, "{}");
     SpOps.agreeProtocol();
+    server.withoutNotice();
     open();
     await press("退出账号");
     await press("确认");
     expect(pageCount()).toBe(1);
-    expect(modalCount()).toBe(0);
     expect(topPath().startsWith("/home")).toBe(true);
+    await waitFor(() =>
+      expect(server.log.some((r) => r.path === "/notification/query")).toBe(true),
+    );
+    expect(modalCount()).toBe(0);
     for (const key of [SpKeys.auth, SpKeys.userInfo, SpKeys.wxUnionId, SpKeys.productSearchLog]) {
       expect(Preferences.containsKey(key)).toBe(false);
     }

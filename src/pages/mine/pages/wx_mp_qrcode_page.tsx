@@ -1,5 +1,6 @@
 // The official-account binding: the QR picture that the server hands out as a data address. Only
-// a PNG, JPEG, GIF or WebP picture is shown; any other answer is reported, never rendered.
+// a PNG, JPEG, GIF or WebP picture is shown; any other answer, and a failed request, is reported,
+// never rendered, and never left loading.
 import { type ReactNode, useEffect, useState } from "react";
 import { CommonApi } from "../../../httpApi/common/common_api";
 import { base64ImageSource, LoadBase64Image } from "../../../widgets/load_image";
@@ -15,15 +16,20 @@ export function isQrPicture(text: string): boolean {
   return DATA_PICTURE.test(text) && base64ImageSource(text) !== undefined;
 }
 
+/** The server's answer: its text, or "failed" when the request failed (already toasted). */
+type QrAnswer = { text: string } | "failed";
+
 export function WxMpQrcodePage() {
-  const [picture, setPicture] = useState("");
+  const [answer, setAnswer] = useState<QrAnswer>();
   useEffect(() => {
     let live = true;
     CommonApi.getWxAuthUrl().then(
       (text) => {
-        if (live) setPicture(text);
+        if (live) setAnswer({ text });
       },
-      () => undefined,
+      () => {
+        if (live) setAnswer("failed");
+      },
     );
     return () => {
       live = false;
@@ -31,15 +37,15 @@ export function WxMpQrcodePage() {
   }, []);
 
   let body: ReactNode;
-  if (picture.length === 0) {
+  if (answer === undefined) {
     body = <StateLayout type={StateType.loading} />;
-  } else if (!isQrPicture(picture)) {
+  } else if (answer === "failed" || !isQrPicture(answer.text)) {
     body = <StateLayout type={StateType.error} hintText="二维码无法显示，请稍后再试" />;
   } else {
     body = (
       <div className={styles.content}>
         <div className={styles.picture}>
-          <LoadBase64Image data={picture} />
+          <LoadBase64Image data={answer.text} />
         </div>
         <div className={styles.hint}>关注公众号，获取订单状态更新通知</div>
       </div>

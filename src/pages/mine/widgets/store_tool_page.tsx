@@ -1,6 +1,7 @@
 // "常用工具": customer service, settings, addresses, feedback, the two legal pages and, while
 // the server allows it, the console. Only the grid follows the console flag.
 import { memo, useCallback, useMemo } from "react";
+import { SpOps } from "../../../cache/sp_ops";
 import { CommonApi } from "../../../httpApi/common/common_api";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { useSelector } from "../../../provider/provider_hooks";
@@ -33,7 +34,11 @@ export function toolList(showConsole: boolean): readonly StoreFunctionModel[] {
   return showConsole ? [...TOOLS, CONSOLE_TOOL] : TOOLS;
 }
 
-async function sendAdvice(content: string): Promise<void> {
+/**
+ * Sends the typed feedback. A failed send opens the page again with the text still typed, unless
+ * the failure ended the session.
+ */
+async function sendAdvice(context: NavContext, content: string): Promise<void> {
   if (content.length === 0) {
     Toast.show("请输入建议内容");
     return;
@@ -41,21 +46,23 @@ async function sendAdvice(content: string): Promise<void> {
   try {
     await CommonApi.advice(content);
   } catch {
+    if (SpOps.getAuthToken()) feedback(context, content);
     return;
   }
   Toast.show("提交成功");
 }
 
-function feedback(context: NavContext): void {
+function feedback(context: NavContext, content?: string): void {
   NavigatorUtils.pushResult<string>(
     context,
     <InputTextPage
       title="意见反馈"
+      content={content}
       hintText={FEEDBACK_HINT}
       keyboardType={TextInputType.text}
       actionName="提交"
     />,
-    (text) => void sendAdvice(text),
+    (text) => void sendAdvice(context, text),
   );
 }
 

@@ -4,8 +4,7 @@
 import { OrderRefundApi } from "../../../httpApi/order/refund_order_api";
 import type { OrderRefundListProvider } from "../../../provider/order/order_refund_list_provider";
 import type { NavContext } from "../../../routers/route_navigator";
-import { BaseDialog } from "../../../widgets/base_dialog";
-import { showElasticDialog } from "../../../widgets/elastic_dialog";
+import { confirmThen } from "../order_actions";
 
 export function confirmCancelRefund(
   context: NavContext,
@@ -13,29 +12,11 @@ export function confirmCancelRefund(
   id: string,
   done?: () => void,
 ): void {
-  let busy = false;
-  const dialog = showElasticDialog({
-    context,
-    barrierDismissible: false,
-    builder: () => (
-      <BaseDialog
-        title="确认取消订单"
-        onConfirm={async () => {
-          if (busy) return;
-          busy = true;
-          try {
-            await OrderRefundApi.cancelOrder(id);
-            await refunds.updateOne(id, () => {
-              done?.();
-              dialog.handle.close();
-            });
-          } catch {
-            // The request layer has told the user; the dialog stays.
-          } finally {
-            busy = false;
-          }
-        }}
-      />
-    ),
+  confirmThen(context, "确认取消订单", async (close) => {
+    await OrderRefundApi.cancelOrder(id);
+    await refunds.updateOne(id, () => {
+      done?.();
+      close();
+    });
   });
 }

@@ -1,5 +1,6 @@
 // What each return status shows: the list card's stamp and the details page's status card. A
 // status the app does not know gets no stamp, a neutral card and no cancel button.
+import { stampOf } from "../order_status";
 
 export interface RefundStatusCard {
   title: string;
@@ -43,6 +44,5 @@ export function refundStatusCard(status: string | undefined): RefundStatusCard {
 const STAMPS: Record<string, string> = { "1": "order_jxz", "2": "order_yqx", "3": "order_ywc" };
 
 export function refundStamp(status: string | undefined): string | undefined {
-  const name = STAMPS[status ?? ""];
-  return name ? `order/${name}` : undefined;
+  return stampOf(STAMPS, status);
 }

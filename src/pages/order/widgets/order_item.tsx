@@ -13,19 +13,15 @@ import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
 import { Utils } from "../../../utils/other_utils";
-import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
 import { confirmCancelOrder, confirmOrderAgain } from "../order_actions";
 import { orderRowFooter, orderStamp } from "../order_status";
-import { dialablePhone, linesTitle, timeText } from "../order_texts";
+import { dialablePhone } from "../order_texts";
 import { showDeliverySheet } from "./order_delivery_info";
 import styles from "./order_item.module.css";
-import { OrderItemDescription, OrderItemProduct } from "./order_item_product";
+import { OrderCardHeader, OrderLinesStrip } from "./order_item_product";
 
-export { OrderItemDescription, OrderItemProduct } from "./order_item_product";
-
-/** The thumbnails a strip shows at most. */
-export const STRIP_LINES = 5;
+export { OrderItemDescription, OrderItemProduct, STRIP_LINES } from "./order_item_product";
 
 export const OrderItem = memo(function OrderItem({ order }: { order: OrderListRow }) {
   const context = useNavContext();
@@ -47,35 +43,18 @@ export const OrderItem = memo(function OrderItem({ order }: { order: OrderListRo
 });
 
 export function OrderItemHeader({ order }: { order: OrderListRow }) {
-  const stamp = orderStamp(order.status);
   return (
-    <div className={styles.header}>
-      <div className={styles.headerText}>
-        <div className={styles.title}>{linesTitle(order.details ?? [])}</div>
-        <div className={styles.time}>下单时间：{timeText(order.createTime)}</div>
-      </div>
-      <div className={styles.stamp}>
-        {stamp ? <LoadAssetImage name={stamp} width={40} height={40} /> : null}
-      </div>
-    </div>
+    <OrderCardHeader
+      lines={order.details ?? []}
+      timeLabel="下单时间"
+      time={order.createTime}
+      stamp={orderStamp(order.status)}
+    />
   );
 }
 
 export function OrderItemContainer({ order }: { order: OrderListRow }) {
-  const lines = order.details ?? [];
-  return (
-    <div className={styles.strip}>
-      <div className={styles.stripList}>
-        {lines.slice(0, STRIP_LINES).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one order never move
-          <OrderItemProduct key={i} line={line} />
-        ))}
-      </div>
-      <div className={styles.badge}>
-        <OrderItemDescription money={order.money} count={lines.length} />
-      </div>
-    </div>
-  );
+  return <OrderLinesStrip lines={order.details ?? []} money={order.money} />;
 }
 
 export function OrderItemFootPage({

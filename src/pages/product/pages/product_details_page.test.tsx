@@ -1,11 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { appNavigator } from "../../../routers/navigator_key";
+import { NavigatorView } from "../../../routers/navigator_view";
 import { Routes } from "../../../routers/routers";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, LINE_A, LINE_B } from "../../../test/cart_test_support";
-import { installCart, renderStack, stackNames, storeSessionUser } from "../product_test_support";
+import {
+  installCart,
+  renderStack,
+  stackNames,
+  storeSessionUser,
+} from "../../../test/product_test_support";
 import { ProductDetailsPage } from "./product_details_page";
 
 const bench = cartBench();
@@ -100,14 +106,17 @@ describe("the heart", () => {
     expect(lastToast()).toBe("稍后再试");
     expect(heart().getAttribute("aria-pressed")).toBe("true");
 
-    server.fault({ path: "/product/commonList/del", delayMs: 50, times: 1 });
+    // Long enough that the reply cannot come before the second tap, even on a loaded machine.
+    server.fault({ path: "/product/commonList/del", delayMs: 800, times: 1 });
     await act(async () => {
       fireEvent.click(heart());
       await new Promise((r) => setTimeout(r, 0));
     });
     expect((heart() as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(heart());
-    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"));
+    await waitFor(() => expect(heart().getAttribute("aria-pressed")).toBe("false"), {
+      timeout: 5000,
+    });
     expect(bench.sent("/product/commonList/del")).toHaveLength(2);
 
     await press("加入常用清单");
@@ -120,6 +129,19 @@ describe("the rest of the page", () => {
   it("the cart button leads to the home shell's cart tab with nothing above it", async () => {
     const { registry } = await openDetails();
     expect(stackNames()).toEqual(["home", "product_search", "product_details"]);
+    await press("购物车");
+    expect(stackNames()).toEqual(["home"]);
+    expect(registry.get(HomeTabProvider).index).toBe(3);
+  });
+
+  it("opened alone (from a link), its cart button opens a new home shell on the cart tab", async () => {
+    const cart = await bench.fresh();
+    await storeSessionUser();
+    const registry = installCart(cart);
+    appNavigator.transitions = false;
+    appNavigator.setRoot(<ProductDetailsPage id={LINE_A.productId} />, "product_details");
+    render(<NavigatorView navigator={appNavigator} />);
+    await screen.findAllByText(NAME);
     await press("购物车");
     expect(stackNames()).toEqual(["home"]);
     expect(registry.get(HomeTabProvider).index).toBe(3);

@@ -13,7 +13,6 @@ import { ProductDetailsProvider } from "../../../provider/product/product_detail
 import { useProvider } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
-import { HomeRouter } from "../../../routers/routerDefine/home_router";
 import { AuthUtils } from "../../../utils/auth_utils";
 import { CustomUtils } from "../../../utils/customUtils";
 import {
@@ -27,6 +26,7 @@ import {
   type ProductDetailsIMvpView,
   ProductDetailsPresenter,
 } from "../presenter/product_details_presenter";
+import { goToCartTab } from "../utils/cart_tab";
 import { ProductUtils } from "../utils/product_utils";
 import { ProductDetailsBottomBar } from "../widgets/product_details_bottom_bar";
 import { ProductDetailsCarousel } from "../widgets/product_details_carousel";
@@ -94,19 +94,6 @@ export function ProductDetailsPage({ id }: { id: string }) {
     } finally {
       likePending.current = false;
       setLiking(false);
-    }
-  };
-
-  const goCart = async () => {
-    if (!(await AuthUtils.isAuth(context))) return;
-    homeTab.setIndex(3);
-    const navigator = context?.navigator;
-    if (
-      navigator?.entries.some((e) => e.kind === "page" && e.name === HomeRouter.home.settings.name)
-    ) {
-      NavigatorUtils.goBackUntil(context, HomeRouter.home);
-    } else {
-      NavigatorUtils.push(context, HomeRouter.home, { clearStack: true, params: { index: "3" } });
     }
   };
 
@@ -196,7 +183,7 @@ export function ProductDetailsPage({ id }: { id: string }) {
         cartBadgeKey={cartBadgeKey}
         addButtonKey={addButtonKey}
         onService={service}
-        onCart={() => void goCart()}
+        onCart={() => void goToCartTab(context, homeTab)}
         onAdd={() => void addCart()}
       />
     </div>

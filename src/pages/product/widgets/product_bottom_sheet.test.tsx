@@ -5,8 +5,13 @@ import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { Routes } from "../../../routers/routers";
 import { cartBench, LINE_A } from "../../../test/cart_test_support";
+import {
+  installCart,
+  renderStack,
+  stackNames,
+  storeSessionUser,
+} from "../../../test/product_test_support";
 import { modalCount } from "../../../widgets/testing_nav";
-import { installCart, renderStack, stackNames, storeSessionUser } from "../product_test_support";
 import { showProductBottomSheet } from "./product_bottom_sheet";
 
 const bench = cartBench();

@@ -10,7 +10,6 @@ import { useProvider } from "../../../provider/provider_hooks";
 import { showModal } from "../../../routers/modal";
 import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
-import { HomeRouter } from "../../../routers/routerDefine/home_router";
 import { LoginRouter } from "../../../routers/routerDefine/login_router";
 import { AuthUtils } from "../../../utils/auth_utils";
 import {
@@ -22,6 +21,7 @@ import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
 import { MyScrollView } from "../../../widgets/my_scroll_view";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { goToCartTab } from "../utils/cart_tab";
 import { ProductUtils } from "../utils/product_utils";
 import { CartCountBadge } from "./cart_count_badge";
 import styles from "./product_bottom_sheet.module.css";
@@ -130,12 +130,6 @@ export function ProductBottomSheet({ id }: { id: string }) {
   }
   const entity = loaded.entity;
 
-  const goCart = async () => {
-    if (!(await AuthUtils.isAuth(context))) return;
-    homeTab.setIndex(3);
-    NavigatorUtils.goBackUntil(context, HomeRouter.home);
-  };
-
   const addCart = async () => {
     if (!(await AuthUtils.isAuth(context))) return;
     const sp = entity.salePrice?.[selectedIndex];
@@ -151,7 +145,12 @@ export function ProductBottomSheet({ id }: { id: string }) {
 
   const foot = (
     <div className={styles.foot}>
-      <button type="button" className={styles.cart} aria-label="购物车" onClick={goCart}>
+      <button
+        type="button"
+        className={styles.cart}
+        aria-label="购物车"
+        onClick={() => void goToCartTab(context, homeTab)}
+      >
         <span className={styles.cartIcon}>
           <LoadAssetImage name="cart" width={30} height={30} />
           <CartCountBadge anchorRef={cartBadgeKey} className={styles.badge} />

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CartApi } from "../../../provider/cart/cart_api";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { LINE_A, LINE_B } from "../../../test/cart_test_support";
-import { detailOf, installCart } from "../product_test_support";
+import { detailOf, installCart } from "../../../test/product_test_support";
 import { ProductDetailsPriceWidget } from "./product_details_price";
 
 afterEach(cleanup);

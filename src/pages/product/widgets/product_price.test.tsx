@@ -4,9 +4,9 @@ import type { ProductCartProvider } from "../../../provider/cart/product_cart_pr
 import { CartTabProvider } from "../../../provider/home/cart_tab_provider";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, keyOf, LINE_A, LINE_B } from "../../../test/cart_test_support";
+import { installCart, rowOf } from "../../../test/product_test_support";
 import { flightStore } from "../../../widgets/cartBall/cart_flight_overlay";
 import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
-import { installCart, rowOf } from "../product_test_support";
 import { CartProductPrice, ProductPrice } from "./product_price";
 
 const bench = cartBench();
@@ -58,6 +58,17 @@ describe("the stepper's shapes", () => {
     renderRow(cart, {}, "cart");
     expect(screen.queryByText("175.8元/箱")).toBeNull();
     expect(cells(LINE_A)).toEqual(["减少", "购买数量", "增加"]);
+  });
+
+  it.each([
+    ["list", true],
+    ["cart", false],
+  ] as const)("an add on a %s row selects the line for checkout: %s", async (shape, selected) => {
+    const cart = await bench.fresh();
+    renderRow(cart, {}, shape);
+    await tap(LINE_A, "增加");
+    expect(cart.localMap.get(keyOf(LINE_A))).toBe(1);
+    expect(cart.selectedSet.has(keyOf(LINE_A))).toBe(selected);
   });
 
   it("minus on 1 removes the line and the row falls back to add alone", async () => {

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { Routes } from "../../../routers/routers";
+import { installCart, renderStack, rowOf, stackNames } from "../../../test/product_test_support";
 import { modalCount } from "../../../widgets/testing_nav";
-import { installCart, renderStack, rowOf, stackNames } from "../product_test_support";
 import { ProductListItem } from "./product_list_item";
 import { ProductSearchListItem } from "./product_search_list_item";
 import { ProductVerticalItem } from "./product_vertical_item";
@@ -81,10 +81,10 @@ describe("the product rows", () => {
     expect(screen.queryByText("到货后请尽快冷藏")).toBeNull();
   });
 
-  it("the tile's add button opens the quick-add sheet and adds nothing", () => {
+  it("the tile's add button opens the quick-add sheet and adds nothing", async () => {
     show("vertical");
     act(() => fireEvent.click(screen.getByRole("button", { name: "加购" })));
-    expect(modalCount()).toBe(1);
+    await waitFor(() => expect(modalCount()).toBe(1));
     expect(stackNames()).toEqual(["home", "page", "modal"]);
   });
 });

@@ -11,6 +11,7 @@ describe("ProductTags", () => {
     [["A"], "", ["A"]],
     [[], "F", ["F*"]],
     [[], undefined, []],
+    [["null", " ", "A"], undefined, ["A"]],
   ])("tags %j with first tag %j show %j (* filled)", (tags, first, chips) => {
     const { container } = render(<ProductTags tags={tags} firstTagName={first} />);
     const shown = [...container.querySelectorAll("[data-filled]")].map(

@@ -11,11 +11,14 @@ export interface TagChip {
   readonly filled: boolean;
 }
 
+/** A tag worth a chip: not blank, and not a null element of the list (read as the text "null"). */
+const shownTag = (tag: string) => tag.trim() !== "" && tag !== "null";
+
 /** The chips in their order: the leading tag when it is not empty, then the first two tags. */
 export function tagChips(tags: readonly string[], firstTagName: string | undefined): TagChip[] {
   const chips: TagChip[] = [];
   if (firstTagName) chips.push({ text: firstTagName, filled: true });
-  for (const tag of tags.slice(0, 2)) chips.push({ text: tag, filled: false });
+  for (const tag of tags.filter(shownTag).slice(0, 2)) chips.push({ text: tag, filled: false });
   return chips;
 }
 

@@ -9,20 +9,15 @@ import { Utils } from "../../../../utils/other_utils";
 import { OrderDetailsPage } from "../../console_order_details_page";
 import { maskContactPhone } from "../../console_phone";
 import styles from "../console_order_card.module.css";
-import { ConsoleOrderCard, OrderItemContainer, OrderStatusIcon } from "../console_order_strip";
+import { ConsoleCardHeader, ConsoleOrderCard, OrderItemContainer } from "../console_order_strip";
 import { timeText } from "../store_rows";
 
 export function OrderItemHeader({ order }: { order: OrderListRow }) {
   return (
-    <div className={styles.header}>
-      <div className={styles.headerLeft}>
-        <div className={styles.storeName}>{order.storeName ?? ""}</div>
-        <div className={styles.grey}>配送时间：{timeText(order.deliveryTime)}</div>
-      </div>
-      <div className={styles.headerRight}>
-        <OrderStatusIcon status={order.status} />
-      </div>
-    </div>
+    <ConsoleCardHeader status={order.status}>
+      <div className={styles.storeName}>{order.storeName ?? ""}</div>
+      <div className={styles.grey}>配送时间：{timeText(order.deliveryTime)}</div>
+    </ConsoleCardHeader>
   );
 }
 

@@ -6,7 +6,7 @@ import type { OrderListRow } from "../../../../model/response/order/order_list_r
 import type { BuildContext } from "../../../../routers/nav_types";
 import { NavigatorUtils } from "../../../../routers/route_navigator";
 import styles from "../console_order_card.module.css";
-import { ConsoleOrderCard, OrderItemContainer, OrderStatusIcon } from "../console_order_strip";
+import { ConsoleCardHeader, ConsoleOrderCard, OrderItemContainer } from "../console_order_strip";
 import { timeText } from "../store_rows";
 
 /** The operator's page of an order; the id is one path segment. */
@@ -16,15 +16,10 @@ export function orderPageAddress(orderId: string): string {
 
 export function OrderItemHeader({ order }: { order: OrderListRow }) {
   return (
-    <div className={styles.header}>
-      <div className={styles.headerLeft}>
-        {order.storeName ? <div className={styles.grey}>商户名称：{order.storeName}</div> : null}
-        <div className={styles.grey}>下单时间：{timeText(order.createTime)}</div>
-      </div>
-      <div className={styles.headerRight}>
-        <OrderStatusIcon status={order.status} />
-      </div>
-    </div>
+    <ConsoleCardHeader status={order.status}>
+      {order.storeName ? <div className={styles.grey}>商户名称：{order.storeName}</div> : null}
+      <div className={styles.grey}>下单时间：{timeText(order.createTime)}</div>
+    </ConsoleCardHeader>
   );
 }
 

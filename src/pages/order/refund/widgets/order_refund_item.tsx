@@ -8,16 +8,12 @@ import { useRegistry } from "../../../../provider/provider_hooks";
 import { useNavContext } from "../../../../routers/nav_context";
 import { NavigatorUtils } from "../../../../routers/route_navigator";
 import { OrderRouter } from "../../../../routers/routerDefine/order_router";
-import { LoadAssetImage } from "../../../../widgets/load_image";
 import { MyCard } from "../../../../widgets/my_card";
-import { linesTitle, timeText } from "../../order_texts";
 import styles from "../../widgets/order_item.module.css";
-import { OrderItemDescription, OrderItemProduct } from "../../widgets/order_item_product";
+import { OrderCardHeader, OrderLinesStrip } from "../../widgets/order_item_product";
 import { confirmCancelRefund } from "../refund_actions";
 import { refundStamp } from "../refund_status";
 import own from "./order_refund_item.module.css";
-
-const STRIP_LINES = 5;
 
 export const OrderRefundItem = memo(function OrderRefundItem({
   order,
@@ -42,35 +38,18 @@ export const OrderRefundItem = memo(function OrderRefundItem({
 });
 
 export function OrderRefundItemHeader({ order }: { order: OrderRefundListResRow }) {
-  const stamp = refundStamp(order.status);
   return (
-    <div className={styles.header}>
-      <div className={styles.headerText}>
-        <div className={styles.title}>{linesTitle(order.details ?? [])}</div>
-        <div className={styles.time}>退货时间：{timeText(order.createTime)}</div>
-      </div>
-      <div className={styles.stamp}>
-        {stamp ? <LoadAssetImage name={stamp} width={40} height={40} /> : null}
-      </div>
-    </div>
+    <OrderCardHeader
+      lines={order.details ?? []}
+      timeLabel="退货时间"
+      time={order.createTime}
+      stamp={refundStamp(order.status)}
+    />
   );
 }
 
 export function OrderRefundItemContainer({ order }: { order: OrderRefundListResRow }) {
-  const lines = order.details ?? [];
-  return (
-    <div className={styles.strip}>
-      <div className={styles.stripList}>
-        {lines.slice(0, STRIP_LINES).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one return never move
-          <OrderItemProduct key={i} line={line} />
-        ))}
-      </div>
-      <div className={styles.badge}>
-        <OrderItemDescription money={order.money} count={lines.length} />
-      </div>
-    </div>
-  );
+  return <OrderLinesStrip lines={order.details ?? []} money={order.money} />;
 }
 
 export function OrderRefundItemFootPage({ order }: { order: OrderRefundListResRow }) {
