@@ -1,16 +1,21 @@
-// Browser suite: a phone-sized Chromium against the local server in test mode.
+// Browser suite: a phone-sized Chromium against the local server in test mode. Several workers
+// run at once, each with a local server of its own on consecutive ports from PORT (default
+// 8001); e2e/fixtures.ts points each worker at its server.
+import { cpus } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium_path";
 
-// The local server's port: 8001 unless PORT says otherwise (the local build must use the same).
-const port = process.env.PORT ?? "8001";
-const origin = `http://127.0.0.1:${port}`;
+const basePort = Number(process.env.PORT ?? 8001);
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 3))),
+);
+const origin = `http://127.0.0.1:${basePort}`;
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [["list"]],
@@ -32,10 +37,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, i) => ({
     command: "tsx local-server/server.ts --test",
-    url: `${origin}/`,
+    url: `http://127.0.0.1:${basePort + i}/`,
+    env: { PORT: String(basePort + i) },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -2,7 +2,8 @@
 // waits under review, is rejected by the operator, corrects the store, waits again and is
 // approved, then enters the home shell and sees its store on the mine tab. The operator's
 // decisions are made through the local server's control API.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHome, requestLog, resetServer } from "./helpers";
 
 const PHONE = "13912340001";

@@ -1,7 +1,8 @@
 // The update check of the settings and the update dialog against the local server's ways of
 // serving the package: with a length, without one, slowly and refused. In a browser the package
 // is downloaded for real and handed to the install channel, whose double records it.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { injectFault, loginAs, resetServer } from "./helpers";
 
 const SHOTS = "test-results/account";

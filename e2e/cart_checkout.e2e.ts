@@ -1,7 +1,8 @@
 // Checkout end to end on the seeded data: an approved store's order goes to payment, a store on
 // account's to its details; a double tap places one order; the address chosen in the sheet is
 // the one the order carries.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');

@@ -1,7 +1,8 @@
 // The shopping road from a first start on the seeded data: consent and guide, a login from the
 // cart tab, adding from the category list and from a details page, typing a quantity, unticking
 // a line, and on through checkout to payment.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openApp, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');

@@ -1,7 +1,8 @@
 // The search road and the product list page in a phone-sized browser: a search from the entry
 // page, back to the entry page from the results (sliding in from the bottom), a second search and
 // back to the page that opened the search; an area's list paging and its cart button's gate.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');

@@ -1,7 +1,8 @@
 // The category and regular-products tabs in the home shell, in a phone-sized browser: types and
 // tabs switched back and forth keep each list's rows and scroll position without asking again;
 // a failed next page and a failed type tree recover; an empty type says so.
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { injectFault, loginAs, openHome, requestLog, resetServer } from "./helpers";
 
 const home = (page: Page) => page.locator('section[data-route="home"]');

@@ -1,9 +1,10 @@
 // The console account's desk: its tools, a scanned order code confirmed through the scanner's
 // double (the order moves on at the server), and the business pack leading to the stores.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, SERVER_ORIGIN, test } from "./fixtures";
 import { loginAs, requestLog, resetServer } from "./helpers";
 
-const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
+const ORIGIN = SERVER_ORIGIN;
 const CONSOLE_PHONE = "13800000005";
 /** Awaiting dispatch ("3") and assigned to the console account's deliveries. */
 const ORDER_ID = "1809000000000000030";

@@ -1,6 +1,7 @@
 // The product centre on the local server: the console account takes a product off sale, a store
 // account's category list no longer shows it, and putting it back on sale brings it back.
-import { type Browser, expect, type Page, test } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, requestLog, resetServer } from "./helpers";
 
 const CONSOLE_PHONE = "13800000005";

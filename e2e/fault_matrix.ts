@@ -2,8 +2,9 @@
 // endpoint the page calls, each fault is injected, the page's action is repeated, and the page
 // must then show a message or an error state, leave no indicator up, keep what it showed, and
 // answer the next tap.
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import type { Fault } from "../local-server/control";
+import { expect, test } from "./fixtures";
 import { injectFault, type OpenOptions, requestLog, resetServer } from "./helpers";
 
 /** The runner installs the page's clock: openings pass the splash by moving it on. */

@@ -2,8 +2,9 @@
 // the store profile, the forgotten and the reset password, the phone change and the account
 // editor. Each form's code request and submit get every fault; the typed texts must stay, and
 // the same button must send again afterwards.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, pushRoute } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');

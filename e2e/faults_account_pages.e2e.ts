@@ -1,8 +1,9 @@
 // The mine tab and the account pages under failing replies: the tab's refresh, feedback, the
 // settings' update check, the QR page, the account deletion and the store audit result, each
 // endpoint under each fault, on one table per page.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute } from "./helpers";
 
 const STORE = "13800000001";

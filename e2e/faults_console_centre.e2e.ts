@@ -1,8 +1,9 @@
 // The product centre and its search under failing replies: the type tree, a type's stock list,
 // the warning-line editor, the on-sale switch and the search results, each endpoint under each
 // fault.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute, requestLog } from "./helpers";
 
 const CONSOLE_PHONE = "13800000005";

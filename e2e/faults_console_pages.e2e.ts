@@ -1,11 +1,12 @@
 // The console's pages under failing replies: the desk and its scan, the store and order lists,
 // a delivery order's details and the product centre with its search, each endpoint under each
 // fault, on one table per page.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix } from "./fault_matrix";
+import { expect, SERVER_ORIGIN, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute } from "./helpers";
 
-const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
+const ORIGIN = SERVER_ORIGIN;
 const CONSOLE_PHONE = "13800000005";
 /** Awaiting dispatch and assigned to the console account's deliveries. */
 const ORDER_ID = "1809000000000000030";

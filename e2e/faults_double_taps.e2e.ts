@@ -1,6 +1,7 @@
 // One request per action: every submit of the account, return and feedback roads tapped twice
 // in a row reaches the server once.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');

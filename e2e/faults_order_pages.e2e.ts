@@ -1,8 +1,9 @@
 // The order pages under failing replies: the order page's tabs, an order's details with its
 // cancel and order-again, the return request, and a return's details with its cancel. Each
 // endpoint under each fault, on one table per page.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pullDown } from "./helpers";
 
 const STORE = "13800000001";

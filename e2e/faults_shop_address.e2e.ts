@@ -1,7 +1,8 @@
 // The address book and its editor under failing replies: the book's load, an address's save,
 // addition and deletion, each under each fault. The form's entries must survive every one.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pullDown } from "./helpers";
 
 const MEMBER = "13800000001";

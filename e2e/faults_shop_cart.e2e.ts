@@ -1,8 +1,9 @@
 // The cart tab and checkout under failing replies: the cart's reload, fee, quantity and clearing,
 // and checkout's address book, delivery days, final fee and the order itself, each under each
 // fault. The cart's lines and checkout's choices must survive every one.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, pullDown } from "./helpers";
 
 const MEMBER = "13800000001";

@@ -1,7 +1,8 @@
 // The catalogue's lists under failing replies: the product list page, the search entry and its
 // results, each endpoint under each fault.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute } from "./helpers";
 
 const MEMBER = "13800000001";

@@ -1,7 +1,8 @@
 // Impatient taps on the shop's submits: a second tap on the same button while the first one's
 // request is still on its way (slowed down by the server) sends nothing more.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { injectFault, loginAs, openHome, requestLog, resetServer } from "./helpers";
 
 const MEMBER = "13800000001";
@@ -136,7 +137,7 @@ const CASES: DoubleTapCase[] = [
     tap: async (page) => {
       const line = top(page).getByTestId("cart-item").first();
       await line.getByRole("button", { name: "购买数量" }).click();
-      await page.getByLabel("指定购买量").fill("5");
+      await page.getByRole("textbox", { name: "指定购买量" }).fill("5");
       await doubleTap(page, dialog(page).getByRole("button", { name: "确认" }));
     },
   },

@@ -1,7 +1,8 @@
 // The pay page under failing replies: the order's load and every request of a payment through
 // each channel, each under each fault. The order and the chosen pay type must survive every one.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs } from "./helpers";
 
 const MEMBER = "13800000001";

@@ -1,7 +1,8 @@
 // The product details page and the quick-add sheet under failing replies: the product's load,
 // its related products, the cart's add and the regular-products heart, each under each fault.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pushRoute } from "./helpers";
 
 const MEMBER = "13800000001";

@@ -1,7 +1,8 @@
 // The home shell's shop tabs under failing replies: the front page, the category tab and the
 // regular-products tab, each endpoint under each fault, on one table per page.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { expect, test } from "./fixtures";
 import { loginAs, pullDown } from "./helpers";
 
 const MEMBER = "13800000001";

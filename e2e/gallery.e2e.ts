@@ -1,7 +1,8 @@
 // The shared views in a phone-sized browser, through the local build's component gallery:
 // screenshots of every section (saved under test-results/gallery/, not committed) and the
 // behaviour that only a real browser shows: focus, animations, touch, scrolling.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openApp } from "./helpers";
 
 const SHOTS = "test-results/gallery";

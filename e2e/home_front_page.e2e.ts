@@ -1,7 +1,7 @@
 // The front page in a phone-sized browser: the sections from the server on a first start, and
 // on the next start the cached sections drawn before any reply arrives. Screenshots go under
 // test-results/home/ (not committed).
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { injectFault, openHome, requestLog, resetServer } from "./helpers";
 
 const FRONT_PAGE_LOADS = ["/common/banner", "/product/list", "/product/getProductArea"];

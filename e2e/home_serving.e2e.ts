@@ -1,7 +1,7 @@
 // How the local server serves the app, as a production host would: the app's JavaScript
 // compressed, hashed files cached for good, the page itself revalidated; and what a first start
 // fetches before its first frame.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("the app's JavaScript comes compressed; hashed files are cached for good", async ({
   page,

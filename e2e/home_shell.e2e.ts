@@ -1,6 +1,6 @@
 // The home shell in a phone-sized browser: the tab bar and its gate, and a link from outside the
 // app that opens a product once. Screenshots go under test-results/home/ (not committed).
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openApp, openHome, resetServer } from "./helpers";
 
 const LINK =

@@ -1,7 +1,8 @@
 // The account roads end to end: password login, registration, the forgotten password and the
 // WeChat login through the platform double, against the local server.
 import { createHash } from "node:crypto";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHome, requestLog, resetServer } from "./helpers";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");

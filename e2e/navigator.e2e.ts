@@ -1,5 +1,6 @@
 // Drives the app through window.__nav, which the local entry installs.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHome, resetServer } from "./helpers";
 
 test.beforeEach(({ request }) => resetServer(request));

@@ -1,7 +1,8 @@
 // Paying an order awaiting payment, end to end: through the WeChat app's double, and through the
 // local server's Alipay gateway page opened from the address the server hands out. Both end on
 // the order's details, paid.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');

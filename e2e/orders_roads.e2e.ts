@@ -1,6 +1,7 @@
 // The order roads of a store: an unpaid order cancelled from its details and found cancelled
 // among all orders; a completed order partly returned, the return listed and then cancelled.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, requestLog, resetServer } from "./helpers";
 
 const STORE = "13800000001";

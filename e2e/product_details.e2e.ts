@@ -1,7 +1,8 @@
 // The product details page and the quick-add sheet in a phone-sized browser: a hostile
 // introduction that runs nothing, the chooser's add with its flight and badge, the cart button
 // from a page opened from search, and the sheet that stays open after adds until back closes it.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
 
 const SHOTS = "test-results/product";

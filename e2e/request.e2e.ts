@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { appRequest, injectFault, openApp, requestLog, resetServer } from "./helpers";
 
 const BUSY = "系统繁忙，请稍后再试！";

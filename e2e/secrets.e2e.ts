@@ -3,7 +3,8 @@
 // password, token, SMS code or full phone number may show in a console line or in the window's
 // address, nor may a token travel to a host other than the API host.
 import { createHash } from "node:crypto";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
 
 const STORE_PHONE = "13800000001";

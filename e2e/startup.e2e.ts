@@ -1,7 +1,8 @@
 // The start-up road in a phone-sized browser: the start image, the consent question of the first
 // launch, the guide and the home shell, and what a later launch skips. Screenshots are saved under
 // test-results/startup/ (not committed).
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openApp, resetServer, SEEDED_NOTICE_ID } from "./helpers";
 
 const SHOTS = "test-results/startup";

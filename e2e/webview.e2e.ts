@@ -1,10 +1,11 @@
 // The in-app web view over the local server's operator pages: in-page links of the app's scheme
 // open native pages in its place, web links build a history that the back key walks, "tel:" links
 // go to the dialler, and a page of another origin shows without its links being caught.
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, SERVER_ORIGIN, SERVER_PORT, test } from "./fixtures";
 import { loginAs, openApp, openHome, requestLog, resetServer } from "./helpers";
 
-const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
+const ORIGIN = SERVER_ORIGIN;
 const ORDER_ID = "1809000000000000001";
 
 const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
@@ -116,11 +117,7 @@ test("the chat page links to the product asked about, and the hotline goes to th
 test("a page of another origin shows, and its links are left to it", async ({ page }) => {
   await openHome(page);
   const lines = visits(page);
-  await openWebView(
-    page,
-    "关于我们",
-    `http://localhost:${process.env.PORT ?? "8001"}/appConfig?type=aboutUs`,
-  );
+  await openWebView(page, "关于我们", `http://localhost:${SERVER_PORT}/appConfig?type=aboutUs`);
   await expect(frame(page).getByRole("heading", { name: "关于我们" })).toBeVisible();
   await frame(page)
     .getByRole("link", { name: /本周推荐/ })
