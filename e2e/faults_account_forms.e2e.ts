@@ -1,8 +1,7 @@
 // The account forms under failing replies: login by password and by SMS code, registration,
 // the store profile, the forgotten and the reset password, the phone change and the account
-// editor. Each form's
-// code request and submit get every fault; the typed texts must stay, and the same button must
-// send again afterwards.
+// editor. Each form's code request and submit get every fault; the typed texts must stay, and
+// the same button must send again afterwards.
 import { expect, type Page, test } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
 import { loginAs, openHome, pushRoute } from "./helpers";

@@ -2,7 +2,7 @@
 // launch, the guide and the home shell, and what a later launch skips. Screenshots are saved under
 // test-results/startup/ (not committed).
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, SEEDED_NOTICE_ID } from "./helpers";
+import { openApp, resetServer, SEEDED_NOTICE_ID } from "./helpers";
 
 const SHOTS = "test-results/startup";
 
@@ -13,6 +13,9 @@ const home = (page: Page) => page.locator('section[data-route="home"]');
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+// Each start meets the seeded server, whatever the files before left behind.
+test.beforeEach(({ request }) => resetServer(request));
 
 /** Waits until every running animation of the page has finished. */
 async function settled(page: Page): Promise<void> {
