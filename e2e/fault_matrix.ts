@@ -89,16 +89,19 @@ export async function runFault(
   await matrix.kept?.(page);
   await injectFault(request, { path: endpoint.path, method: endpoint.method, ...kind.fault });
   await endpoint.trigger(page);
-  if (kind.hang) await page.clock.runFor(31_000);
+  if (kind.hang) {
+    // A second at a time, so that the toast the time-out brings is not also timed out.
+    for (let second = 0; second < 32 && !(await failureShown(page).isVisible()); second += 1) {
+      await page.clock.runFor(1000);
+    }
+  }
   if (kind.expiry) {
     await expect(page.getByTestId("toast")).toBeVisible();
     await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
     await expectNothingStuck(page);
     return;
   }
-  await expect(
-    page.getByTestId("toast").or(page.getByText("出错了，请稍后再试！")).first(),
-  ).toBeVisible();
+  await expect(failureShown(page)).toBeVisible();
   await expectNothingStuck(page);
   await request.delete("/__test/fault");
   await matrix.kept?.(page);
@@ -150,7 +153,12 @@ async function oneFault(
   await expect
     .poll(() => seen(request, endpoint), { message: `${endpoint.path} was not asked` })
     .toBeGreaterThan(before);
-  if (kind.hang) await page.clock.runFor(31_000);
+  if (kind.hang) {
+    // A second at a time, so that the toast the time-out brings is not also timed out.
+    for (let second = 0; second < 32 && !(await shows(page).isVisible()); second += 1) {
+      await page.clock.runFor(1000);
+    }
+  }
   if (kind.expiry) {
     await expect(page.getByTestId("toast")).toBeVisible();
     await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
@@ -160,6 +168,19 @@ async function oneFault(
   }
   await expectNothingStuck(page);
   await request.delete("/__test/fault");
+}
+
+/** Leaves the app for a page of the server's; the app's own history moves may cut tries short. */
+async function leaveApp(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto("/__test/log");
+      return;
+    } catch (e) {
+      if (attempt === 5) throw e;
+      await page.waitForTimeout(200);
+    }
+  }
 }
 
 /**
@@ -189,7 +210,7 @@ export async function runPageMatrix(
         if (!opened || kind.expiry || endpoint.fresh) {
           // Leave the app first, so that nothing it still does reaches the next opening.
           // A navigation the app starts at that moment (a logout's) may cut the first one short.
-          await page.goto("/__test/log").catch(() => page.goto("/__test/log"));
+          await leaveApp(page);
           await resetServer(request);
           await open(page, request);
           opened = true;

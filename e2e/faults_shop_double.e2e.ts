@@ -10,11 +10,13 @@ const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const dialog = (page: Page) => page.getByTestId("base-dialog").last();
 
 /**
- * Two taps on the button's centre 120 ms apart, the second wherever the first left the screen
- * (a dialog drawn over the button takes it, as on a phone).
+ * Two taps on the button's centre 120 ms apart: the first once the button stands still, the
+ * second wherever the first left the screen (a dialog drawn over the button takes it, as on a
+ * phone).
  */
 async function doubleTap(page: Page, button: Locator): Promise<void> {
-  const box = (await button.boundingBox())!;
+  await button.click({ trial: true });
+  const box = (await button.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);

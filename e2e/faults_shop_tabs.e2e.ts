@@ -1,9 +1,9 @@
-// The home shell's shop tabs under failing replies: the front page, the category tab and the
+// The home shell under failing replies: its start, the front page, the category tab and the
 // regular-products tab, each endpoint under each fault, on one table per page.
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pullDown } from "./helpers";
+import { loginAs, openHome, pullDown } from "./helpers";
 
 const MEMBER = "13800000001";
 const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
@@ -57,6 +57,15 @@ const frontPage: PageMatrix = {
   })),
 };
 
+/** The shell's start with a stored session: the cart is read again. */
+const shellStart: PageMatrix = {
+  open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
+  alive: frontPage.alive,
+  endpoints: [
+    { path: "/cart/list/v1", fresh: true, trigger: (page) => openHome(page, SKIP_SPLASH) },
+  ],
+};
+
 /** A tab with a type column: its list's next page, and its type tree on the tab's first show. */
 function typeTab(title: string, name: string, listPath: string, other: string): PageMatrix {
   const firstRow = (page: Page) => shownList(page, name).locator("[data-product-id]").first();
@@ -96,6 +105,13 @@ test("the front page keeps its sections and answers taps under every fault of it
   request,
 }) => {
   await runPageMatrix(page, request, frontPage);
+});
+
+test("the home shell starts and answers taps under every fault of its start", async ({
+  page,
+  request,
+}) => {
+  await runPageMatrix(page, request, shellStart);
 });
 
 test("the category tab keeps its rows and answers taps under every fault", async ({
