@@ -2,7 +2,13 @@
 // cancel and order-again, the return request, and a return's details with its cancel. Each
 // endpoint under each fault, on one table per page.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import {
+  type EndpointCase,
+  type PageMatrix,
+  runPageMatrix,
+  SKIP_SPLASH,
+  sendsAgain,
+} from "./fault_matrix";
 import { loginAs, pullDown } from "./helpers";
 
 const STORE = "13800000001";
@@ -16,7 +22,7 @@ const errorState = (page: Page) => top(page).locator('[data-state="error"]');
 
 /** Logs the store in and opens the order page on a tab, its first card shown. */
 async function openOrders(page: Page, tab: number, item = "order-item"): Promise<void> {
-  await loginAs(page, STORE);
+  await loginAs(page, STORE, undefined, SKIP_SPLASH);
   await page.evaluate(
     (path) => window.__nav!.push(path),
     `/order/orderList?index=${encode(String(tab))}`,
