@@ -3,7 +3,13 @@
 // editor. Each form's code request and submit get every fault; the typed texts must stay, and
 // the same button must send again afterwards.
 import type { Page } from "@playwright/test";
-import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import {
+  type EndpointCase,
+  type PageMatrix,
+  runPageMatrix,
+  SKIP_SPLASH,
+  sendsAgain,
+} from "./fault_matrix";
 import { expect, test } from "./fixtures";
 import { loginAs, openHome, pushRoute } from "./helpers";
 
@@ -69,12 +75,12 @@ function formMatrix(form: FormPage): PageMatrix {
 }
 
 const loggedOut = (path: string) => async (page: Page) => {
-  await openHome(page);
+  await openHome(page, SKIP_SPLASH);
   await pushRoute(page, path);
   await expect(top(page).getByLabel("请输入手机号码")).toBeVisible();
 };
 const loggedIn = (path: string, title: string) => async (page: Page) => {
-  await loginAs(page, "13800000001");
+  await loginAs(page, "13800000001", undefined, SKIP_SPLASH);
   await pushRoute(page, path);
   await expect(top(page).getByRole("heading", { name: title }).first()).toBeVisible();
 };
@@ -84,7 +90,7 @@ const FORMS: [string, FormPage][] = [
     "store profile",
     {
       go: async (page) => {
-        await loginAs(page, "13800000004");
+        await loginAs(page, "13800000004", undefined, SKIP_SPLASH);
         await pushRoute(page, "/storeAudit");
         await expect(top(page).getByText("店铺审核资料")).toBeVisible();
       },

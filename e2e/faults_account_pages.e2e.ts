@@ -2,7 +2,7 @@
 // settings' update check, the QR page, the account deletion and the store audit result, each
 // endpoint under each fault, on one table per page.
 import type { Page } from "@playwright/test";
-import { type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import { type PageMatrix, runPageMatrix, SKIP_SPLASH, sendsAgain } from "./fault_matrix";
 import { expect, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute } from "./helpers";
 
@@ -11,7 +11,7 @@ const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const storeInfo = (page: Page) => top(page).getByTestId("store-info");
 
 async function openMine(page: Page): Promise<void> {
-  await loginAs(page, STORE);
+  await loginAs(page, STORE, undefined, SKIP_SPLASH);
   await top(page).getByRole("tab", { name: "我的" }).click();
   await expect(storeInfo(page)).toContainText("沪味小馆");
 }
@@ -64,7 +64,7 @@ const checkUpdate = (page: Page) =>
     .click();
 const settings: PageMatrix = {
   open: async (page) => {
-    await loginAs(page, STORE);
+    await loginAs(page, STORE, undefined, SKIP_SPLASH);
     await pushRoute(page, "/store/setting");
     await expect(top(page).getByRole("heading", { name: "店铺设置" })).toBeVisible();
   },
@@ -101,7 +101,7 @@ const confirmDeletion = async (page: Page) => {
 };
 const deletion: PageMatrix = {
   open: async (page) => {
-    await loginAs(page, "13800000004");
+    await loginAs(page, "13800000004", undefined, SKIP_SPLASH);
     await pushRoute(page, "/store/deleteAccount");
     await expect(top(page).getByRole("button", { name: "申请注销" })).toBeVisible();
   },
@@ -114,7 +114,7 @@ const deletion: PageMatrix = {
 const UNDER_REVIEW = "店铺资料审核中，请耐心等候";
 const auditResult: PageMatrix = {
   open: async (page) => {
-    await loginAs(page, "13800000002");
+    await loginAs(page, "13800000002", undefined, SKIP_SPLASH);
     await expect(top(page).getByText(UNDER_REVIEW)).toBeVisible();
   },
   kept: (page) => expect(top(page).getByText(UNDER_REVIEW)).toBeVisible(),

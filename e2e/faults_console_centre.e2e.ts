@@ -2,9 +2,15 @@
 // the warning-line editor, the on-sale switch and the search results, each endpoint under each
 // fault.
 import type { Page } from "@playwright/test";
-import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import {
+  type EndpointCase,
+  type PageMatrix,
+  runPageMatrix,
+  SKIP_SPLASH,
+  sendsAgain,
+} from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pullDown, pushRoute, requestLog } from "./helpers";
+import { loginAs, type OpenOptions, pullDown, pushRoute, requestLog } from "./helpers";
 
 const CONSOLE_PHONE = "13800000005";
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
@@ -21,8 +27,9 @@ async function refresh(page: Page): Promise<void> {
   await pullDown(list);
 }
 
-async function openCentre(page: Page): Promise<void> {
-  await loginAs(page, CONSOLE_PHONE);
+/** Opens the centre; the splash is skipped by the clock once the runner has installed it. */
+async function openCentre(page: Page, options: OpenOptions = SKIP_SPLASH): Promise<void> {
+  await loginAs(page, CONSOLE_PHONE, undefined, options);
   await pushRoute(page, "/console/productManage");
   await expect(firstSku(page)).toBeVisible();
 }
@@ -54,7 +61,7 @@ const takeOffSale = async (page: Page) => {
 function centre(statusPath: string): PageMatrix {
   const typeColumn = (page: Page) => top(page).getByTestId("center-types");
   return {
-    open: openCentre,
+    open: (page) => openCentre(page),
     kept: async (page) => {
       await expect(firstSku(page)).toBeVisible();
       // A refused change leaves the row as the server holds it.
@@ -84,7 +91,7 @@ function centre(statusPath: string): PageMatrix {
       {
         path: "/centerSku/types",
         fresh: true,
-        open: (page) => loginAs(page, CONSOLE_PHONE),
+        open: (page) => loginAs(page, CONSOLE_PHONE, undefined, SKIP_SPLASH),
         trigger: (page) => pushRoute(page, "/console/productManage"),
         kept: async () => undefined,
         alive: async (page) => {
@@ -99,7 +106,7 @@ function centre(statusPath: string): PageMatrix {
 
 const search: PageMatrix = {
   open: async (page) => {
-    await loginAs(page, CONSOLE_PHONE);
+    await loginAs(page, CONSOLE_PHONE, undefined, SKIP_SPLASH);
     await pushRoute(page, "/console/console_manage_product_search_page", { q: "" });
     await expect(firstSku(page)).toBeVisible();
   },
@@ -118,7 +125,7 @@ test("the product centre keeps its rows and switches under every fault", async (
   page,
   request,
 }) => {
-  await openCentre(page);
+  await openCentre(page, {});
   const id = await firstSkuId(page);
   await runPageMatrix(page, request, centre(`/centerSku/status/${id}/0`));
 });

@@ -2,7 +2,7 @@
 // a delivery order's details and the product centre with its search, each endpoint under each
 // fault, on one table per page.
 import type { Page } from "@playwright/test";
-import { type EndpointCase, type PageMatrix, runPageMatrix } from "./fault_matrix";
+import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, SERVER_ORIGIN, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute } from "./helpers";
 
@@ -28,7 +28,7 @@ const bar = (page: Page, title: string) =>
   title === "" ? top(page).getByLabel("请输入门店名称") : heading(page, title);
 
 async function openConsole(page: Page, path: string, title: string): Promise<void> {
-  await loginAs(page, CONSOLE_PHONE);
+  await loginAs(page, CONSOLE_PHONE, undefined, SKIP_SPLASH);
   await pushRoute(page, path);
   await expect(bar(page, title)).toBeVisible();
 }
@@ -56,7 +56,7 @@ const desk: PageMatrix = {
       path: "/console/tools",
       fresh: true,
       open: async (page) => {
-        await loginAs(page, CONSOLE_PHONE);
+        await loginAs(page, CONSOLE_PHONE, undefined, SKIP_SPLASH);
       },
       trigger: (page) => pushRoute(page, "/store/console"),
       kept: async () => undefined,

@@ -2,7 +2,13 @@
 // cancel and order-again, the return request, and a return's details with its cancel. Each
 // endpoint under each fault, on one table per page.
 import type { Locator, Page } from "@playwright/test";
-import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
+import {
+  type EndpointCase,
+  type PageMatrix,
+  runPageMatrix,
+  SKIP_SPLASH,
+  sendsAgain,
+} from "./fault_matrix";
 import { expect, test } from "./fixtures";
 import { loginAs, pullDown } from "./helpers";
 
@@ -17,7 +23,7 @@ const errorState = (page: Page) => top(page).locator('[data-state="error"]');
 
 /** Logs the store in and opens the order page on a tab, its first card shown. */
 async function openOrders(page: Page, tab: number, item = "order-item"): Promise<void> {
-  await loginAs(page, STORE);
+  await loginAs(page, STORE, undefined, SKIP_SPLASH);
   await page.evaluate(
     (path) => window.__nav!.push(path),
     `/order/orderList?index=${encode(String(tab))}`,
