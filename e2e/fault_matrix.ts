@@ -155,7 +155,9 @@ async function oneFault(
     .toBeGreaterThan(before);
   if (kind.hang) {
     // A second at a time, so that the toast the time-out brings is not also timed out.
-    for (let second = 0; second < 32 && !(await shows(page).isVisible()); second += 1) {
+    const over = async () =>
+      (await shows(page).isVisible()) && (await page.getByTestId("loading").count()) === 0;
+    for (let second = 0; second < 32 && !(await over()); second += 1) {
       await page.clock.runFor(1000);
     }
   }
