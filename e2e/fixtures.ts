@@ -9,6 +9,8 @@ export const SERVER_PORT = BASE_PORT + Number(process.env.TEST_PARALLEL_INDEX ??
 export const SERVER_ORIGIN = `http://127.0.0.1:${SERVER_PORT}`;
 
 export const test = base.extend({
+  // Playwright reads a fixture's dependencies from this pattern: it must be an object pattern.
+  // biome-ignore lint/correctness/noEmptyPattern: no dependencies
   baseURL: async ({}, use) => use(SERVER_ORIGIN),
 });
 
