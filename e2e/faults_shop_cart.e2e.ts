@@ -37,6 +37,17 @@ async function cartAnswers(page: Page): Promise<void> {
   await expect(page.locator('section[data-route="order_submitOrder"]')).toHaveCount(0);
 }
 
+/**
+ * The delete action of the first line. A drag does not open the row while the page's clock is
+ * held, so the action behind the row is clicked directly.
+ */
+const deleteFirst = (page: Page) =>
+  top(page)
+    .locator(".adm-swipe-action", { has: page.getByTestId("cart-item") })
+    .first()
+    .getByText("删除", { exact: true })
+    .dispatchEvent("click");
+
 const cart: PageMatrix = {
   open: openCart,
   kept: async (page) => {
@@ -68,6 +79,11 @@ const cart: PageMatrix = {
       },
     },
     {
+      path: "/cart/del",
+      name: "/cart/del (one line, swiped)",
+      trigger: deleteFirst,
+    },
+    {
       path: "/product/list",
       name: "/product/list (the recommendations)",
       fresh: true,
@@ -94,6 +110,34 @@ async function remarkAnswers(page: Page): Promise<void> {
 }
 
 const heading = (page: Page) => top(page).getByRole("heading", { name: "提交订单" });
+
+const EXTRA_STREET = "后门仓库 2 号";
+const sheet = (page: Page) => page.getByTestId("choice-address");
+const sheetRow = (page: Page, checked: boolean) =>
+  sheet(page)
+    .getByTestId("address-item")
+    .filter({ has: page.locator(`[data-checked="${checked}"]`) })
+    .first();
+const chooseOther = (page: Page) => sheetRow(page, false).getByRole("button").first().click();
+
+/** The store on account gets a second address; checkout opens with its address sheet up. */
+async function openAddressSheet(page: Page): Promise<void> {
+  await loginAs(page, ON_ACCOUNT, undefined, SKIP_SPLASH);
+  const token = await page.evaluate(() => (window.__app as any).SpOps.getAuthToken().token);
+  const headers = { "AUTH-TOKEN": token };
+  const book = await page.request.get("/member/address/list", { headers });
+  const [first] = (await book.json()).data;
+  const added = await page.request.post("/member/address/add", {
+    headers,
+    data: { ...first, id: undefined, isDefault: false, address: EXTRA_STREET },
+  });
+  expect((await added.json()).code).toBe(200);
+  await openHome(page, SKIP_SPLASH);
+  await pushCheckout(page);
+  await expect(heading(page)).toBeVisible();
+  await top(page).getByTestId("address-card").click();
+  await expect(sheet(page).getByTestId("address-item")).toHaveCount(2);
+}
 
 const checkout: PageMatrix = {
   open: async (page) => {
@@ -131,6 +175,23 @@ const checkout: PageMatrix = {
       open: (page) => beforeCheckout(page, MEMBER),
       trigger: pushCheckout,
       kept: async (page) => expect(heading(page)).toBeVisible(),
+    },
+    {
+      path: "/order/calFinalFee",
+      name: "/order/calFinalFee (another address in the sheet)",
+      open: openAddressSheet,
+      trigger: chooseOther,
+      kept: async (page) => {
+        await expect(sheet(page).getByTestId("address-item")).toHaveCount(2);
+        await expect(sheet(page).getByText(EXTRA_STREET)).toBeVisible();
+      },
+      // A tap on the other address is priced and checked.
+      alive: async (page) => {
+        const wasExtra = (await sheetRow(page, true).textContent())?.includes(EXTRA_STREET);
+        await chooseOther(page);
+        const now = expect(sheetRow(page, true));
+        await (wasExtra ? now.not.toContainText(EXTRA_STREET) : now.toContainText(EXTRA_STREET));
+      },
     },
     {
       path: "/order/calFinalFee",

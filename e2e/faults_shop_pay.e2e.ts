@@ -92,6 +92,43 @@ const payment: PageMatrix = {
   ],
 };
 
+/** The pay page with Alipay chosen, its Alipay payment sent through `channel`. */
+const openAlipay =
+  (channel: string): PageMatrix["open"] =>
+  async (page, request) => {
+    await request.post("/__test/payChannel", { data: { type: "ALIPAY_APP", channel } });
+    await pushPay(page, await unpaidOrder(page));
+    await expect(top(page).getByTestId("pay-countdown")).toHaveText(/分钟/);
+    await payType(page, "支付宝支付").click();
+  };
+
+const alipay: PageMatrix = {
+  open: openAlipay("native"),
+  kept: async (page) => {
+    await expect(top(page).getByText(/^支付剩余时间：/)).toBeVisible();
+    await expect(payType(page, "支付宝支付")).toHaveAttribute("aria-pressed", "true");
+    await expect(payButton(page)).toBeVisible();
+  },
+  // Both ways, ending on Alipay for the next fault.
+  alive: async (page) => {
+    for (const name of ["微信支付", "支付宝支付"]) {
+      await payType(page, name).click();
+      await expect(payType(page, name)).toHaveAttribute("aria-pressed", "true");
+    }
+  },
+  endpoints: [
+    { path: "/pay/fyPay", name: "/pay/fyPay (Alipay)", open: openAlipay("fy"), trigger: tapPay },
+    { path: "/pay/tlPay", name: "/pay/tlPay (Alipay)", open: openAlipay("tl"), trigger: tapPay },
+    {
+      path: "/pay",
+      name: "/pay (Alipay through AdaPay)",
+      open: openAlipay("ada"),
+      trigger: tapPay,
+    },
+    { path: "/pay", name: "/pay (Alipay, native)", trigger: tapPay },
+  ],
+};
+
 test.setTimeout(240_000);
 test.use({ actionTimeout: 5000 });
 
@@ -100,4 +137,11 @@ test("the pay page keeps its order and pay type and answers taps under every fau
   request,
 }) => {
   await runPageMatrix(page, request, payment);
+});
+
+test("the pay page keeps Alipay chosen and answers taps under every fault of its channels", async ({
+  page,
+  request,
+}) => {
+  await runPageMatrix(page, request, alipay);
 });
