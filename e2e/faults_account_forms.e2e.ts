@@ -110,6 +110,22 @@ const FORMS: [string, FormPage][] = [
     },
   ],
   [
+    "rejected store's correction",
+    {
+      go: async (page) => {
+        await loginAs(page, "13800000003", undefined, SKIP_SPLASH);
+        await pushRoute(page, "/storeAudit", { storeId: "1859000000000000003" });
+        await expect(top(page).getByLabel("填写店铺名称")).toHaveValue("粤来粤好茶餐厅");
+      },
+      fields: [
+        ["填写店铺名称", "粤来粤好茶餐厅二店"],
+        ["填写店铺详细地址", "张杨路 500 号"],
+      ],
+      submit: "提交",
+      submitPath: "/user/editProfile",
+    },
+  ],
+  [
     "password login",
     {
       go: loggedOut("/login"),
@@ -205,3 +221,33 @@ for (const [name, form] of FORMS) {
     await runPageMatrix(page, request, formMatrix(form));
   });
 }
+
+/** The WeChat login: a tap, WeChat's consent, and the code it hands back. */
+async function weChatLogin(page: Page): Promise<void> {
+  const asked = () =>
+    page.evaluate(
+      () => window.__platformDoubles!.wechat.calls.filter((c) => c.op === "authorize").length,
+    );
+  const before = await asked();
+  await top(page).getByRole("button", { name: "微信登录" }).click();
+  await expect.poll(asked).toBeGreaterThan(before);
+  await page.evaluate(() => window.__platformDoubles!.wechat.respondToAuth("wx-code-local-bound"));
+}
+
+const weChat: PageMatrix = {
+  open: async (page) => {
+    await loggedOut("/login")(page);
+    await top(page).getByLabel("请输入手机号码").fill("13800000001");
+    await top(page).getByLabel("同意服务协议和隐私政策").check();
+  },
+  kept: (page) => expect(top(page).getByLabel("请输入手机号码")).toHaveValue("13800000001"),
+  alive: (page) => sendsAgain(page, { path: "/wxOpen/getWxInfo" }, () => weChatLogin(page)),
+  endpoints: [{ path: "/wxOpen/getWxInfo", trigger: weChatLogin }],
+};
+
+test("the WeChat login keeps the login page and asks again under every fault", async ({
+  page,
+  request,
+}) => {
+  await runPageMatrix(page, request, weChat);
+});

@@ -191,3 +191,45 @@ test("the console's store and order lists keep their rows under every fault", as
     await runPageMatrix(page, request, matrix);
   }
 });
+
+/** The search results for the invited stores named like the first seeded store. */
+const found = (page: Page) => top(page).getByRole("button", { name: "沪味小馆" });
+async function openSearch(page: Page): Promise<void> {
+  await loginAs(page, CONSOLE_PHONE, undefined, SKIP_SPLASH);
+  await pushRoute(page, "/console/storeSearch", { storeName: "沪味", type: "1" });
+  await expect(found(page)).toBeVisible();
+}
+
+const storeSearch: PageMatrix = {
+  open: openSearch,
+  kept: (page) => expect(found(page)).toBeVisible(),
+  alive: async (page) => {
+    await found(page).click();
+    await expect(heading(page, "商户订单")).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, "门店名称")).toBeVisible();
+  },
+  endpoints: [{ path: "/console/storeSearch", trigger: refresh }],
+};
+
+/** The orders of one store, opened from its search result. */
+const storeOrders: PageMatrix = {
+  open: async (page) => {
+    await openSearch(page);
+    await found(page).click();
+    await expect(consoleOrder(page)).toBeVisible();
+  },
+  kept: (page) => expect(consoleOrder(page)).toBeVisible(),
+  alive: async (page) => {
+    await refresh(page);
+    await expect(consoleOrder(page)).toBeVisible();
+  },
+  endpoints: [{ path: "/console/myInvitorOnlyOrder", trigger: refresh }],
+};
+
+test("the store search and one store's orders keep their rows under every fault", async ({
+  page,
+  request,
+}) => {
+  for (const matrix of [storeSearch, storeOrders]) await runPageMatrix(page, request, matrix);
+});

@@ -53,6 +53,19 @@ const orderPage: PageMatrix = {
   endpoints: [{ path: "/order/list", trigger: (page) => pullTab(page, 0) }],
 };
 
+/** The tracking of the first courier-delivered order of the 全部 tab. */
+const tracking = (page: Page) => tabList(page, 0).getByRole("button", { name: "查看物流" }).first();
+const trackingRow: PageMatrix = {
+  open: async (page) => {
+    await openOrders(page, 0);
+    await expect(tracking(page)).toBeAttached();
+  },
+  kept: (page) => expect(firstCard(page, 0)).toBeVisible(),
+  alive: (page) =>
+    sendsAgain(page, { path: "/order/getDeliveryInfo" }, () => tracking(page).click()),
+  endpoints: [{ path: "/order/getDeliveryInfo", trigger: (page) => tracking(page).click() }],
+};
+
 const returnList: PageMatrix = {
   open: (page) => openOrders(page, 6, "refund-item"),
   kept: (page) => expect(firstCard(page, 6, "refund-item")).toBeVisible(),
@@ -237,6 +250,7 @@ test.use({ actionTimeout: 10_000 });
 
 const PAGES: [string, PageMatrix][] = [
   ["the order page keeps its rows", orderPage],
+  ["an order row's tracking opens nothing on failure", trackingRow],
   ["the return list keeps its rows", returnList],
   ["an unpaid order's details, load and cancel, hold", unpaidDetails],
   ["a completed order's order-again leaves nothing up", doneDetails],
