@@ -155,8 +155,14 @@ async function oneFault(
     .toBeGreaterThan(before);
   if (kind.hang) {
     // A second at a time, so that the toast the time-out brings is not also timed out.
+    // Closing a progress dialog runs on the page's clock too, so it is waited out the same way.
     const over = async () =>
-      (await shows(page).isVisible()) && (await page.getByTestId("loading").count()) === 0;
+      (await shows(page).isVisible()) &&
+      (await page
+        .locator(
+          '[data-testid="loading"], [data-testid="progress-dialog"], [data-testid="page-progress"]',
+        )
+        .count()) === 0;
     for (let second = 0; second < 32 && !(await over()); second += 1) {
       await page.clock.runFor(1000);
     }

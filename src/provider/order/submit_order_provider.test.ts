@@ -96,6 +96,21 @@ describe("SubmitOrderProvider", () => {
     expect(provider.fee).toBe("25");
   });
 
+  it("a switch to an address whose freight fails keeps the previous address and freight", async () => {
+    storeUser(true);
+    const { provider, calls, notified } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    calls[0]!.reply("25");
+    await provider.feeSettled();
+    provider.setAddress(address("a2"));
+    calls[1]!.fail();
+    await provider.feeSettled();
+    expect(provider.address?.id).toBe("a1");
+    expect(provider.fee).toBe("25");
+    expect(notified()).toBeGreaterThan(1);
+  });
+
   it("a failed request keeps the freight; no address makes it 0", async () => {
     storeUser(true);
     const { provider, calls } = holder();

@@ -45,13 +45,25 @@ export class SubmitOrderProvider extends ChangeNotifier {
     this.feeRequest += 1;
   }
 
+  /**
+   * Makes `address` the checkout address. Switching from one address to another whose freight
+   * cannot be had keeps the previous address, so the address shown and sent always goes with
+   * the freight shown and sent.
+   */
   setAddress(address: MemberAddressResEntity | undefined): void {
+    const previous = this.address;
     this.address = address;
-    this.calFee();
+    this.calFee(
+      previous && address
+        ? () => {
+            this.address = previous;
+          }
+        : undefined,
+    );
   }
 
   /** Recomputes the freight for the checkout address (commerce stores only); returns at once. */
-  calFee(): void {
+  calFee(onFailure?: () => void): void {
     if (!this.isCommerce) {
       this.notifyListeners();
       return;
@@ -69,7 +81,11 @@ export class SubmitOrderProvider extends ChangeNotifier {
         this.fee = fee;
         this.notifyListeners();
       },
-      () => {},
+      () => {
+        if (request !== this.feeRequest || !onFailure) return;
+        onFailure();
+        this.notifyListeners();
+      },
     );
   }
 
