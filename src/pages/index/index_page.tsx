@@ -66,9 +66,12 @@ export interface IndexPageProps {
 export function IndexPage({ sources }: IndexPageProps = {}) {
   const registry = useRegistry();
   const provider = registry.get(IndexPageProvider);
-  // The areas are never cached: until their first answer a card's room is kept for them, so
-  // that the sections below do not jump when they arrive.
+  // The areas are never cached: until their first answer the room of the cards the last start
+  // drew is kept for them. On a first start that room is not known, so what lies below them
+  // waits for their answer rather than being pushed down by it.
   const [areasSettled, setAreasSettled] = useState(false);
+  const roomKnown = useSelector(IndexPageProvider, (p) => p.areaRoom !== undefined);
+  const belowHeld = !areasSettled && !roomKnown;
   const page = useBasePageMixin<IndexPageIMvpView, IndexPagePresenter>(
     () => new IndexPagePresenter(sources),
     { provider, areasSettled: () => setAreasSettled(true) },
@@ -86,17 +89,19 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <IndexBannerDes />
           <IndexGrid />
           <IndexProductArea pending={!areasSettled} />
-          <IndexDisCount />
-          <IndexNewProductCount />
-          <RelationProductListVertical
-            header={
-              <div className={styles.moreTitle}>
-                <span className={styles.divider} />
-                <h2 className={styles.moreText}>更多优品</h2>
-                <span className={styles.divider} />
-              </div>
-            }
-          />
+          <div hidden={belowHeld}>
+            <IndexDisCount />
+            <IndexNewProductCount />
+            <RelationProductListVertical
+              header={
+                <div className={styles.moreTitle}>
+                  <span className={styles.divider} />
+                  <h2 className={styles.moreText}>更多优品</h2>
+                  <span className={styles.divider} />
+                </div>
+              }
+            />
+          </div>
         </PullRefresh>
       </div>
       <TopBar scroller={scroller} />
