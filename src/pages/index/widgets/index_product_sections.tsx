@@ -107,8 +107,8 @@ export function IndexProductArea({ pending = false }: { pending?: boolean }) {
     return (
       // Its own element, keyed apart from the cards, so it is replaced rather than resized.
       <div key="pending" aria-hidden="true" data-testid="area-pending">
-        {Array.from({ length: cards }, (_, i) => (
-          <div key={i} className={styles.pendingSection} />
+        {Array.from({ length: cards }, (_, i) => `card ${i}`).map((card) => (
+          <div key={card} className={styles.pendingSection} />
         ))}
       </div>
     );
