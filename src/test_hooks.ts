@@ -1,4 +1,6 @@
 // Hooks the browser suite reaches through `window.__app` in the local entry only.
+
+import { AuthUtils } from "./application/auth_utils";
 import { SpOps } from "./cache/sp_ops";
 import { LoginApi } from "./httpApi/member/login_api";
 import { UserAuthTokenEntity } from "./model/bo/user_auth_token_entity";
@@ -6,7 +8,6 @@ import { UserInfoResEntity } from "./model/response/member/user_info_res_entity"
 import { HttpUtils, Method } from "./network/http_utils";
 import { installDoubles } from "./platform/test_doubles";
 import { installNavigatorTestHook } from "./routers/navigator_test_hook";
-import { AuthUtils } from "./utils/auth_utils";
 import { Utils } from "./utils/other_utils";
 import { Toast } from "./utils/toast";
 

@@ -8,7 +8,7 @@ import type {
 import { Utils } from "../../../utils/other_utils";
 import { Toast } from "../../../utils/toast";
 import { LoadAssetImage } from "../../../widgets/load_image";
-import { ProductImageWidget } from "../../product/widgets/product_image_widget";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import styles from "./order_refund_page.module.css";
 import type { RefundOrderProvider } from "./refund_order_provider";
 import { returnableQuantity } from "./refund_request";

@@ -3,6 +3,8 @@
 // fades in as the page scrolls, above the bottom bar with customer service, the cart and
 // "加入购物车". Browsing needs no login; the cart, adding and the heart pass the gate.
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { AuthUtils } from "../../../application/auth_utils";
+import { CustomUtils } from "../../../application/customUtils";
 import { ProductApi } from "../../../httpApi/product/product_api";
 import { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
 import { useBasePageMixin } from "../../../mvp/base_page";
@@ -13,8 +15,6 @@ import { ProductDetailsProvider } from "../../../provider/product/product_detail
 import { useProvider } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
-import { AuthUtils } from "../../../utils/auth_utils";
-import { CustomUtils } from "../../../utils/customUtils";
 import {
   animateToCart,
   screenCentreStart,
