@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
 import type { BuildContext } from "../../../routers/nav_types";
-import { ListPager, type LoadedPage } from "../../../widgets/list_pager";
+import { ListPager, type LoadedPage, MorePages } from "../../../widgets/list_pager";
 import { MyListView } from "../../../widgets/my_refresh_list";
 
 /** Every console list asks for pages of this size. */
@@ -19,7 +19,7 @@ export interface ReplyPage<T> {
 /** One page from a reply: more pages follow while a page brings exactly a full page. */
 export function loadedPage<T>(reply: ReplyPage<T>): LoadedPage<T> {
   if (!reply.rows) throw new Error("reply without rows");
-  return { rows: reply.rows, hasMore: reply.rows.length === CONSOLE_PAGE_SIZE };
+  return { rows: reply.rows, hasMore: MorePages.byFullPage(reply.rows, CONSOLE_PAGE_SIZE) };
 }
 
 export interface ConsolePagedListProps<T> {

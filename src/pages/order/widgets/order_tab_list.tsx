@@ -5,13 +5,13 @@
 // rendering (content-visibility), so long lists draw only what is on screen.
 import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import type { TabPager } from "../../../widgets/list_pager";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
-import type { OrderTabPager } from "../order_tab_pager";
 import styles from "./order_tab_list.module.css";
 
 export interface OrderTabListProps<R extends { readonly id?: string }> {
-  pager: OrderTabPager<R>;
+  pager: TabPager<R>;
   rows: readonly R[];
   renderRow: (row: R) => ReactNode;
   /** The empty placeholder's text; the order state's own when absent. */
