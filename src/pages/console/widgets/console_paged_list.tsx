@@ -2,8 +2,10 @@
 // next page at the end of the scroll. Paging goes through the app's shared pager, so a failed
 // next page closes the indicator and is asked for again at the next scroll, a refresh drops a
 // page still on its way, and a row that a shifted page brings again is shown once.
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+
+import { type ReactNode, useEffect, useState } from "react";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
+import { useNotifier } from "../../../provider/use_notifier";
 import type { BuildContext } from "../../../routers/nav_types";
 import { ListPager, type LoadedPage, MorePages } from "../../../widgets/list_pager";
 import { MyListView } from "../../../widgets/my_refresh_list";
@@ -52,7 +54,7 @@ export function useConsolePager<T, H extends BaseListProvider<T>>(
     const holder = makeHolder();
     return { holder, pager: new ListPager<T>(holder, fetchPage, { keyOf }) };
   });
-  useSyncExternalStore(made.holder.subscribe, () => made.holder.version);
+  useNotifier(made.holder);
   useEffect(() => {
     void made.pager.start();
   }, [made.pager]);

@@ -1,10 +1,11 @@
 // The lines of the order on the return page, each with its stepper for the units to return. A
 // line with nothing left to return has no stepper.
-import { useSyncExternalStore } from "react";
+
 import type {
   OrderDetailsResEntity,
   OrderDetailsResOrderList,
 } from "../../../model/response/order/order_details_res_entity";
+import { useNotifier } from "../../../provider/use_notifier";
 import { Utils } from "../../../utils/other_utils";
 import { Toast } from "../../../utils/toast";
 import { LoadAssetImage } from "../../../widgets/load_image";
@@ -93,7 +94,7 @@ function Stepper({
   line: OrderDetailsResOrderList;
   amounts: RefundOrderProvider;
 }) {
-  useSyncExternalStore(amounts.subscribe, () => amounts.version);
+  useNotifier(amounts);
   const max = returnableQuantity(line);
   if (max <= 0) return null;
   const productId = line.productId ?? "";
