@@ -3,16 +3,18 @@
 // placeholder until the first page, an error placeholder when that failed, the tab's empty
 // placeholder, or the rows with the paging footer. Only the rows on screen are in the page, so
 // long lists stay quick.
+
 import { PullToRefresh } from "antd-mobile";
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useNotifier } from "../../../provider/use_notifier";
+import type { TabPager } from "../../../widgets/list_pager";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
 import { VirtualRows } from "../../../widgets/virtual_rows";
-import type { OrderTabPager } from "../order_tab_pager";
 import styles from "./order_tab_list.module.css";
 
 export interface OrderTabListProps<R extends { readonly id?: string }> {
-  pager: OrderTabPager<R>;
+  pager: TabPager<R>;
   rows: readonly R[];
   renderRow: (row: R) => ReactNode;
   /** The empty placeholder's text; the order state's own when absent. */
@@ -31,7 +33,7 @@ export function OrderTabList<R extends { readonly id?: string }>({
   emptyHint,
   testId,
 }: OrderTabListProps<R>) {
-  useSyncExternalStore(pager.subscribe, () => pager.version);
+  useNotifier(pager);
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
