@@ -47,6 +47,17 @@ export async function serveLocal(
   };
 }
 
+/**
+ * Makes the local build for PORT when there is none (a fresh clone); an existing one is reused,
+ * so build it afresh after changing the app.
+ */
+export async function ensureLocalBuild(): Promise<void> {
+  if (existsSync(join(LOCAL_BUILD, "index.html"))) return;
+  console.log(`No local build: building it for PORT ${process.env.PORT ?? "8001"}…`);
+  const { build } = await import("vite");
+  await build({ mode: "development", logLevel: "warn" });
+}
+
 /** Stops with a hint when the built local entry is missing. */
 export function requireLocalBuild(): void {
   if (!existsSync(join(LOCAL_BUILD, "index.html"))) {
