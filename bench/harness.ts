@@ -8,6 +8,7 @@ import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
 import type { BrowserContext, Page } from "@playwright/test";
 import { createApp } from "../local-server/app";
+import type { ServerState } from "../local-server/state";
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -20,6 +21,18 @@ export const PHONE = {
 export const LATER_LAUNCH = `localStorage.setItem("CapacitorStorage.SERVICE_PROTOCOL", "true");
 localStorage.setItem("CapacitorStorage.keyGuide", "false");`;
 
+/** A page script that counts the seeded notice as seen, so that no dialog covers the pages. */
+export const NOTICE_SEEN = `localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", "1769000000000000001");`;
+
+/** The page on top of the navigator. */
+export const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
+
+/** Slows the page's CPU down `rate` times (Chrome's own throttling, as DevTools applies it). */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
 /** The built local entry (`npm run build:local`). */
 export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
 
@@ -30,7 +43,7 @@ export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
 export async function serveLocal(
   staticRoot: string,
   own?: (request: Request) => Response | undefined,
-): Promise<{ origin: string; close: () => void }> {
+): Promise<{ origin: string; close: () => void; state: ServerState }> {
   const local = createApp({
     testMode: false,
     staticRoot: relative(process.cwd(), staticRoot) || ".",
@@ -44,6 +57,7 @@ export async function serveLocal(
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => server.close(),
+    state: local.state,
   };
 }
 

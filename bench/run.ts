@@ -10,6 +10,8 @@ const benches: Record<string, () => Promise<unknown>> = {
   fuzz: () => import("./fuzz.bench"),
   product_stepper: () => import("./product_stepper.bench"),
   category_list: () => import("./category_list.bench"),
+  long_lists: () => import("./long_lists.bench"),
+  tap_latency: () => import("./tap_latency.bench"),
 };
 if (!benchName || !benches[benchName]) {
   console.log(`benchmarks: ${Object.keys(benches).join(", ")}`);
