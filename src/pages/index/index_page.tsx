@@ -7,6 +7,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { IndexPageProvider } from "../../provider/home/index_page_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { AfterFirstFrame } from "../../widgets/after_first_frame";
 import { SearchBarWidget } from "../category/widgets/search_bar_widget";
 import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
 import styles from "./index_page.module.css";
@@ -68,7 +69,8 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
   const provider = registry.get(IndexPageProvider);
   // The areas are never cached: until their first answer the room of the cards the last start
   // drew is kept for them. On a first start that room is not known, so what lies below them
-  // waits for their answer rather than being pushed down by it.
+  // waits for their answer rather than being pushed down by it. What lies below is drawn after
+  // the first screen.
   const [areasSettled, setAreasSettled] = useState(false);
   const roomKnown = useSelector(IndexPageProvider, (p) => p.areaRoom !== undefined);
   const belowHeld = !areasSettled && !roomKnown;
@@ -90,17 +92,19 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <IndexGrid />
           <IndexProductArea pending={!areasSettled} />
           <div hidden={belowHeld}>
-            <IndexDisCount />
-            <IndexNewProductCount />
-            <RelationProductListVertical
-              header={
-                <div className={styles.moreTitle}>
-                  <span className={styles.divider} />
-                  <h2 className={styles.moreText}>更多优品</h2>
-                  <span className={styles.divider} />
-                </div>
-              }
-            />
+            <AfterFirstFrame>
+              <IndexDisCount />
+              <IndexNewProductCount />
+              <RelationProductListVertical
+                header={
+                  <div className={styles.moreTitle}>
+                    <span className={styles.divider} />
+                    <h2 className={styles.moreText}>更多优品</h2>
+                    <span className={styles.divider} />
+                  </div>
+                }
+              />
+            </AfterFirstFrame>
           </div>
         </PullRefresh>
       </div>
