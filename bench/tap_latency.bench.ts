@@ -99,8 +99,14 @@ try {
   console.log(`Tap latency, CPU slowed down ${CPU_SLOWDOWN}x, ${TAPS} taps each`);
 
   // The cart's round trip after a "+": the change, the reload and the fee.
-  const cartSettled = () =>
-    page.waitForResponse((r) => r.url().includes("/order/calAmount"), { timeout: 30_000 });
+  const cartSettled = () => {
+    const settled = page.waitForResponse((r) => r.url().includes("/order/calAmount"), {
+      timeout: 30_000,
+    });
+    // Awaited after the tap; a failure in between must surface as that failure.
+    settled.catch(() => undefined);
+    return settled;
+  };
 
   const tabSwitch: number[] = [];
   for (let i = 0; i < TAPS; i += 1) {
@@ -126,7 +132,7 @@ try {
   await categoryRows.first().waitFor();
   const categoryPlus: number[] = [];
   for (let i = 0; i < TAPS; i += 1) {
-    const plus = categoryRows.nth(i % 3).getByRole("button", { name: "增加" });
+    const plus = categoryRows.nth(i % 3).getByRole("button", { name: "增加" }).first();
     const settled = cartSettled();
     categoryPlus.push(
       await measureTap(
@@ -162,7 +168,7 @@ try {
   await cartRows.first().waitFor();
   const cartPlus: number[] = [];
   for (let i = 0; i < TAPS; i += 1) {
-    const plus = cartRows.nth(i % 2).getByRole("button", { name: "增加" });
+    const plus = cartRows.nth(i % 2).getByRole("button", { name: "增加" }).first();
     const settled = cartSettled();
     cartPlus.push(
       await measureTap(
