@@ -43,8 +43,7 @@ export function addInterceptor(interceptor: AuthInterceptor): void {
  * was dropped unread and nothing was shown.
  */
 export type Outcome<T> =
-  | { ok: true; data: T | undefined; hasData: boolean }
-  | { ok: false; stale?: true };
+  { ok: true; data: T | undefined; hasData: boolean } | { ok: false; stale?: true };
 
 const STALE = { ok: false, stale: true } as const;
 

@@ -7,9 +7,9 @@
 // footer says is what the order is charged.
 import { useEffect, useRef, useState } from "react";
 import { OrderApi } from "../../httpApi/order/order_api";
-import { stringifyWire } from "../../network/wire_json";
 import type { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
+import { stringifyWire } from "../../network/wire_json";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { MemberAddressProvider } from "../../provider/mine/member_address_provider";
 import { UserProvider } from "../../provider/mine/user_provider";
