@@ -6,7 +6,6 @@ import { injectFault, loginAs, openHome, requestLog, resetServer } from "./helpe
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name });
-const footer = (page: Page) => top(page).getByTestId("submit-order-footer");
 const submitButton = (page: Page) => top(page).getByRole("button", { name: "提交订单" });
 const FIGURES_CHANGED = "金额已更新，请确认后提交";
 
