@@ -304,3 +304,26 @@ test("an address switched while its freight is on its way: the order is charged 
   expect(fee).toBe(10);
   expect(shown).toContain(`配送费￥${fee.toFixed(2)}`);
 });
+
+test("the back key while a payment is being prepared: nothing opens for the page that left", async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, "13800000001");
+  await pushRoute(page, "/order/orderDetail", { orderId: await orderIn(page, "2") });
+  await expect(top(page).getByRole("button", { name: "立即支付" })).toBeVisible();
+  await top(page).getByRole("button", { name: "立即支付" }).tap();
+  await expect(top(page).getByTestId("pay-countdown")).toHaveText(/分钟/);
+  await injectFault(request, { path: "/pay/useFy", delayMs: 1500, times: 1 });
+  const answered = page.waitForResponse((r) => r.url().includes("/pay/useFy"));
+  await payButton(page).tap();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).not.toMatch(/orderPay/);
+  await answered;
+  // The questions after the first, the payment and its dialog belonged to the page that left.
+  expect(await requestLog(request, "/pay/useTl")).toHaveLength(0);
+  expect(await requestLog(request, "/pay")).toHaveLength(0);
+  await expect(page.getByTestId("base-dialog")).toHaveCount(0);
+  const calls = await page.evaluate(() => window.__platformDoubles!.wechat.calls);
+  expect(calls.filter((c) => c.op === "pay")).toHaveLength(0);
+});
