@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useSyncExternalStore } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { overlayStore } from "../utils/overlay_store";
 import { ListPager, type LoadedPage } from "./list_pager";
 import { MoreWidget, MyListView } from "./my_refresh_list";
-import { overlayStore } from "./overlay/overlay_store";
 import { StateType } from "./state_layout";
 
 /** A list holder as the list pages keep one. */
