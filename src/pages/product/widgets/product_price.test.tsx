@@ -157,17 +157,21 @@ describe("typing a quantity", () => {
   });
 });
 
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
 describe("the flight after an add", () => {
   it("starts only after the cart said success, and not without a landing point", async () => {
     const cart = await bench.fresh();
     const registry = renderRow(cart);
     const before = flightStore.flights.length;
     await tap(LINE_A, "增加");
+    await nextFrame();
     expect(flightStore.flights.length).toBe(before + 1);
     expect(flightStore.flights.at(-1)?.end).toEqual({ x: 300, y: 780 });
 
     registry.get(CartTabProvider).offset = undefined;
     await tap(LINE_A, "增加");
+    await nextFrame();
     expect(cart.localMap.get(keyOf(LINE_A))).toBe(2);
     expect(flightStore.flights.length).toBe(before + 1);
   });

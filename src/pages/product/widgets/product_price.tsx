@@ -135,7 +135,8 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
       1,
       limit(),
       () => {
-        const end = !inCart && cartKey ? topLeftOf(cartKey) : cartTab.offset;
+        // The cart tab's badge is measured when the flight starts, not when the tab was drawn.
+        const end = !inCart && cartKey ? topLeftOf(cartKey) : () => cartTab.offset;
         animateToCart(topLeftOf(startKey), end, row.coverUrl);
       },
       options,
