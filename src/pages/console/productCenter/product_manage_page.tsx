@@ -74,6 +74,7 @@ export function ProductManagePage() {
         title="产品管理"
         titleStyle={{ fontWeight: "bold", fontSize: 16 }}
         actionImage="search_grey"
+        actionLabel="搜索"
         onAction={() => NavigatorUtils.push(context, ConsoleDeskRouter.productManageSearchPre)}
       />
       <div className={pageStyles.body}>
