@@ -22,7 +22,7 @@ import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 

@@ -7,7 +7,7 @@ import { NavigatorUtils } from "../../routers/route_navigator";
 import { OrderRouter } from "../../routers/routerDefine/order_router";
 import { startLocalServer } from "../../test/api_test_server";
 import { fixturesOf } from "../../test/endpoints/api_test_fixtures";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { payMoneyText } from "./order_pay_page";
 
 const server = startLocalServer();

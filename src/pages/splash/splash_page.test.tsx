@@ -8,13 +8,13 @@ import { UserInfoResEntity } from "../../model/response/member/user_info_res_ent
 import { stringifyWire } from "../../network/wire_json";
 import { AppExitPlatform } from "../../platform/app_exit";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
-import { AppCloserDouble } from "../../platform/test_doubles";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { UserProvider } from "../../provider/mine/user_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { AppCloserDouble } from "../../test/test_doubles";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { SPLASH_WAIT_MS, SplashPage } from "./splash_page";
 
 const routes = () => appNavigator.entries.map((e) => (e.kind === "modal" ? "dialog" : e.name));

@@ -10,7 +10,7 @@ import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { SubmitOrderPage } from "./submit_order_page";
 
 const server = startLocalServer();

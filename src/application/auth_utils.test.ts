@@ -24,8 +24,8 @@ import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
 import { LoginRouter } from "../routers/routerDefine/login_router";
 import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, startLocalServer } from "../test/api_test_server";
+import { ConvertUtil } from "../utils/convert_utils";
 import { AuthUtils } from "./auth_utils";
-import { ConvertUtil } from "./convert_utils";
 
 const server = startLocalServer();
 
