@@ -151,6 +151,8 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
       context,
       title: "指定购买量",
       max: ProductUtils.stockMax(row.skuAmount, salePrice.count),
+      // The cart's own word for a quantity beyond the stock.
+      tooLargeText: "库存不足",
       value: start,
       onConfirm: (text) => {
         const n = typedQuantity(text);
