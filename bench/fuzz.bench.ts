@@ -16,7 +16,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
-import { parseWire, stringifyWire, type WireValue } from "../src/network/wire_json";
+import { parseWire, stringifyWire, type WireValue } from "../src/utils/wire_json";
 import { LATER_LAUNCH, PHONE } from "./harness";
 
 /** `npm run bench -- fuzz --replies 10000` (or FUZZ_REPLIES) sets how many replies are bent. */

@@ -5,7 +5,7 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError, requestValue } from "../httpApi/api_outcome";
-import { overlayStore } from "../widgets/overlay/overlay_store";
+import { overlayStore } from "../utils/overlay_store";
 import { HttpUtils, Method } from "./http_utils";
 import { NetworkUtils } from "./network_utils";
 import { RequestSession, StaleSessionError } from "./request_session";

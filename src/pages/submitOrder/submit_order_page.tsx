@@ -9,7 +9,6 @@ import { useEffect, useRef, useState } from "react";
 import { OrderApi } from "../../httpApi/order/order_api";
 import type { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
-import { stringifyWire } from "../../network/wire_json";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { MemberAddressProvider } from "../../provider/mine/member_address_provider";
 import { UserProvider } from "../../provider/mine/user_provider";
@@ -17,6 +16,7 @@ import { SubmitOrderProvider } from "../../provider/order/submit_order_provider"
 import { useProvider } from "../../provider/provider_hooks";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { Toast } from "../../utils/toast";
+import { stringifyWire } from "../../utils/wire_json";
 import { showDeliveryTimePicker } from "../../widgets/deliveryTimePicker/delivery_time_picker";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyScrollView } from "../../widgets/my_scroll_view";
