@@ -132,7 +132,10 @@ try {
   await categoryRows.first().waitFor();
   const categoryPlus: number[] = [];
   for (let i = 0; i < TAPS; i += 1) {
-    const plus = categoryRows.nth(i % 3).getByRole("button", { name: "增加" }).first();
+    const plus = categoryRows
+      .nth(i % 3)
+      .getByRole("button", { name: "增加" })
+      .first();
     const settled = cartSettled();
     categoryPlus.push(
       await measureTap(
@@ -168,7 +171,10 @@ try {
   await cartRows.first().waitFor();
   const cartPlus: number[] = [];
   for (let i = 0; i < TAPS; i += 1) {
-    const plus = cartRows.nth(i % 2).getByRole("button", { name: "增加" }).first();
+    const plus = cartRows
+      .nth(i % 2)
+      .getByRole("button", { name: "增加" })
+      .first();
     const settled = cartSettled();
     cartPlus.push(
       await measureTap(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import type { WireObject } from "../../network/wire_json";
+import type { WireObject } from "../../utils/wire_json";
 import { keepSameRows, sameData } from "./same_rows";
 
 const row = (json: WireObject) => ProductListResRow.fromJson(json);
