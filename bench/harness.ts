@@ -33,8 +33,9 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-/** The built local entry (`npm run build:local`). */
-export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
+/** The built local entry (`npm run build:local`); BENCH_BUILD points at another one to compare. */
+export const LOCAL_BUILD =
+  process.env.BENCH_BUILD ?? join(import.meta.dirname, "..", "dist", "local");
 
 /**
  * Serves `staticRoot` and the local server's API on 127.0.0.1; `own` may answer a request first

@@ -123,13 +123,20 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
     await context.addInitScript({ content: LATER_LAUNCH });
     await context.addInitScript({ content: NOTICE_SEEN });
     const page = await openLoggedIn(context, apiHost);
+    let pages = 0;
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/order/list") pages += 1;
+    });
     await page.evaluate(
       (path) => (window as any).__nav.push(path),
       // The tab index "0", as the route's parameters are written.
       "/order/orderList?index=[48]",
     );
     const list = top(page).getByTestId("order-tab-0");
-    await list.locator("[data-index]").first().waitFor();
+    await list
+      .getByText(/下单时间/)
+      .first()
+      .waitFor();
     await slowDown(page);
     await page.evaluate(() => {
       const w = window as any;
@@ -149,12 +156,7 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
       }
     })()`);
     const tasks = (await page.evaluate(() => (window as any).__tasks)) as number[];
-    const last = Number(await list.locator("[data-index]").last().getAttribute("data-index"));
-    return {
-      longest: Math.max(0, ...tasks),
-      over: tasks.filter((t) => t > 50).length,
-      pages: Math.ceil((last + 1) / 10),
-    };
+    return { longest: Math.max(0, ...tasks), over: tasks.filter((t) => t > 50).length, pages };
   } finally {
     await browser.close();
     server.close();
