@@ -85,7 +85,7 @@ export function CartList() {
         <VirtualRows
           count={rows.length}
           scroller={scroller}
-          estimateSize={104}
+          estimateSize={84}
           rowKey={(i) => CartUtils.rowKey(rows[i])}
           renderRow={(i) => <CartRow row={rows[i]} />}
         />

@@ -59,7 +59,7 @@ export function TypeProductList({ index, productTypeId, fetch }: TypeProductList
         <VirtualRows
           count={rows.length}
           scroller={scroller}
-          estimateSize={110}
+          estimateSize={140}
           rowKey={(i) => rows[i]?.id ?? `#${i}`}
           renderRow={(i) => <ProductListItem product={rows[i]} />}
           rowClassName={styles.row}
