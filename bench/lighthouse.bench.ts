@@ -42,11 +42,11 @@ const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port });
 await new Promise<void>((resolve) => server.once("listening", () => resolve()));
 const url = `http://127.0.0.1:${port}/`;
 
-/** Waits until the front page has cached its lists and the room of its areas. */
+/** Waits until the front page has cached its lists (the areas' room comes with them). */
 async function frontPageCached(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      ["index:banner", "index:disCountList", "index:disNewList", "index:areaRoom"].every(
+      ["index:banner", "index:disCountList", "index:disNewList"].every(
         (key) => localStorage.getItem(`CapacitorStorage.${key}`) !== null,
       ),
     { timeout: 30_000 },
@@ -64,7 +64,7 @@ interface Start {
 const STARTS: Start[] = [
   { name: "first start" },
   {
-    name: "later start, visitor",
+    name: "later start as a visitor",
     prepare: async (page) => {
       await page.evaluateOnNewDocument(LATER_LAUNCH);
       await page.goto(url);
@@ -72,7 +72,7 @@ const STARTS: Start[] = [
     },
   },
   {
-    name: "later start, logged in",
+    name: "later start logged in",
     prepare: async (page) => {
       await page.evaluateOnNewDocument(LATER_LAUNCH);
       await page.goto(url);

@@ -86,23 +86,31 @@ export function VirtualRows({
   });
 
   // Where no scrolling parent shows by its style, one more pass finds the scroller by its ref;
-  // rows drawn with no scroller at all (a list on its own) are drawn in full.
+  // rows drawn with no scroller at all (a list on its own) are drawn in full. Once found, the
+  // scroller is not looked for again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [unscrolled, setUnscrolled] = useState(false);
   useEffect(() => {
+    const found = virtualizer.scrollElement;
+    if (found !== null && (scroller.current === null || scroller.current === found)) {
+      setUnscrolled(false);
+      return;
+    }
     const el = scroller.current ?? scrollingParent(top.current);
-    if (el && virtualizer.scrollElement !== el) redraw();
+    if (el && found !== el) redraw();
     setUnscrolled(el === null);
   });
 
+  // Where the rows start: measured again only when their number changes (a reload, a page).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is the trigger
   useLayoutEffect(() => {
-    const el = scroller.current;
+    const el = scroller.current ?? virtualizer.scrollElement;
     const start = top.current;
     if (!el || !start) return;
     const margin =
       start.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(Math.round(margin));
-  });
+  }, [count, unscrolled]);
 
   if (unscrolled) {
     return Array.from({ length: count }, (_, index) => (
