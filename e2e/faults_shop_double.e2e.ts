@@ -3,10 +3,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { injectFault, loginAs, openHome, requestLog, resetServer } from "./helpers";
+import { injectFault, loginAs, openHome, requestLog, resetServer, tick, top } from "./helpers";
 
 const MEMBER = "13800000001";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const dialog = (page: Page) => page.getByTestId("base-dialog").last();
 
 /**
@@ -19,9 +18,9 @@ async function doubleTap(page: Page, button: Locator): Promise<void> {
   const box = (await button.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  await page.touchscreen.tap(x, y);
   await page.waitForTimeout(120);
-  await page.mouse.click(x, y);
+  await page.touchscreen.tap(x, y);
 }
 
 async function openEditor(page: Page, which: "edit" | "new"): Promise<void> {
@@ -29,18 +28,18 @@ async function openEditor(page: Page, which: "edit" | "new"): Promise<void> {
   await page.evaluate(() => window.__nav!.push("/store/addressManage?"));
   await expect(top(page).getByTestId("address-item")).toHaveCount(2);
   if (which === "edit") {
-    await top(page).getByRole("button", { name: "编辑地址" }).first().click();
+    await top(page).getByRole("button", { name: "编辑地址" }).first().tap();
     await top(page).getByLabel("请填写收货人名字").fill("张师傅");
     return;
   }
-  await top(page).getByRole("button", { name: "新建收货地址" }).click();
+  await top(page).getByRole("button", { name: "新建收货地址" }).tap();
   await top(page).getByLabel("请填写收货人名字").fill("赵师傅");
   await top(page).getByLabel("请输入收货人手机号码").fill("13911112222");
   await top(page).getByLabel("区域、街道、楼牌号等").fill("龙华中路 8 号");
   await top(page)
     .getByRole("button", { name: /所在区域/ })
-    .click();
-  await page.getByRole("button", { name: "确认" }).click();
+    .tap();
+  await page.getByRole("button", { name: "确认" }).tap();
   await expect(top(page).getByText(/\//)).toBeVisible();
 }
 
@@ -62,7 +61,7 @@ async function openCheckout(page: Page): Promise<void> {
 
 async function openCart(page: Page): Promise<void> {
   await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
-  await top(page).getByRole("tab", { name: "购物车" }).click();
+  await top(page).getByRole("tab", { name: "购物车" }).tap();
   await expect(top(page).getByTestId("cart-item")).toHaveCount(3);
 }
 
@@ -127,7 +126,7 @@ const CASES: DoubleTapCase[] = [
     open: openCart,
     // A second tap on 清空 would land on the dialog's barrier, which closes it.
     tap: async (page) => {
-      await top(page).getByRole("button", { name: "清空" }).click();
+      await top(page).getByRole("button", { name: "清空" }).tap();
       await expect(dialog(page)).toContainText("确认清空购物车");
       await doubleTap(page, dialog(page).getByRole("button", { name: "确认" }));
     },
@@ -138,7 +137,7 @@ const CASES: DoubleTapCase[] = [
     open: openCart,
     tap: async (page) => {
       const line = top(page).getByTestId("cart-item").first();
-      await line.getByRole("button", { name: "购买数量" }).click();
+      await line.getByRole("button", { name: "购买数量" }).tap();
       await page.getByRole("textbox", { name: "指定购买量" }).fill("5");
       await doubleTap(page, dialog(page).getByRole("button", { name: "确认" }));
     },
@@ -148,7 +147,7 @@ const CASES: DoubleTapCase[] = [
     path: "/order/calDelivery",
     open: openCart,
     tap: async (page) => {
-      await top(page).getByRole("checkbox", { name: "全选" }).check();
+      await tick(top(page).getByRole("checkbox", { name: "全选" }));
       await doubleTap(page, top(page).getByRole("button", { name: "去结算" }));
       await expect(top(page).getByRole("heading", { name: "提交订单" })).toBeVisible();
       const names = await page.evaluate(() => window.__nav!.routeNames());

@@ -15,9 +15,9 @@ test("a visitor moves between the open tabs; the gated ones ask for a login", as
   const tab = (name: string) => page.getByRole("tab", { name });
   await expect(tab("首页")).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: "test-results/home/front.png" });
-  await tab("分类").click();
+  await tab("分类").tap();
   await expect(tab("分类")).toHaveAttribute("aria-selected", "true");
-  await tab("我的").click();
+  await tab("我的").tap();
   await expect.poll(() => routeNames(page)).toEqual(["home", "login"]);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(["home"]);

@@ -3,14 +3,13 @@
 // from a page opened from search, and the sheet that stays open after adds until back closes it.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+import { homeTop, loginAs, openHome, pushRoute, requestLog, resetServer, top } from "./helpers";
 
 const SHOTS = "test-results/product";
 const MEMBER = "13800000001";
 const DUMPLINGS = "1709000000000000001";
 const HOSTILE = "1709000000000000007";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
 
 async function openDetails(page: Page, id: string): Promise<void> {
@@ -36,10 +35,10 @@ test("a hostile introduction shows its text and pictures and runs nothing", asyn
   await page.screenshot({ path: `${SHOTS}/hostile_introduction.png` });
 
   // The full-screen box of the introduction covers nothing: its links and the bar take taps.
-  await intro.getByText("点此领取优惠").click();
+  await intro.getByText("点此领取优惠").tap();
   expect(await routeNames(page)).toHaveLength(2);
-  await top(page).getByRole("button", { name: "客服" }).click({ trial: true });
-  await intro.getByText("产地介绍").click();
+  await top(page).getByRole("button", { name: "客服" }).tap({ trial: true });
+  await intro.getByText("产地介绍").tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
   expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
 });
@@ -52,7 +51,7 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   await page.evaluate(() => window.__nav!.push("/product/preSearch?"));
   await top(page).getByLabel("请输入商品名称").fill("水饺");
   await top(page).getByLabel("请输入商品名称").press("Enter");
-  await top(page).getByText("猪肉白菜水饺 1kg").first().click();
+  await top(page).getByText("猪肉白菜水饺 1kg").first().tap();
   await expect(top(page).getByRole("button", { name: /^10袋\/箱/ })).toBeVisible();
   await page.waitForTimeout(400);
   const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
@@ -60,8 +59,8 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
 
   await top(page)
     .getByRole("button", { name: /^10袋\/箱/ })
-    .click();
-  await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
+    .tap();
+  await top(page).getByRole("button", { name: "加入购物车", exact: true }).tap();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
   // After its second the picture's corner sits on the badge's corner.
   await page.waitForTimeout(1300);
@@ -83,8 +82,8 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   await expect(top(page).getByTestId("fading-bar")).toHaveCSS("opacity", "1");
   await page.screenshot({ path: `${SHOTS}/details_scrolled.png` });
   expect(await routeNames(page)).toEqual(["home", "product_search", "product_details"]);
-  await top(page).getByRole("button", { name: "购物车", exact: true }).click();
-  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  await top(page).getByRole("button", { name: "购物车", exact: true }).tap();
+  await expect(homeTop(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
 
@@ -96,7 +95,7 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
   await openDetails(page, DUMPLINGS);
   const related = top(page).getByTestId("relation-products");
   await related.scrollIntoViewIfNeeded();
-  await related.getByRole("button", { name: "加购" }).first().click();
+  await related.getByRole("button", { name: "加购" }).first().tap();
   const sheet = page.getByRole("dialog");
   const add = sheet.getByRole("button", { name: "加入购物车", exact: true });
   await expect(add).toBeVisible();
@@ -110,9 +109,9 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
       .textContent({ timeout: 500 })
       .catch(() => "0")) ?? "0",
   );
-  await add.click();
+  await add.tap();
   await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 1));
-  await add.click();
+  await add.tap();
   await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 2));
   expect(await requestLog(request, "/cart/add")).toHaveLength(2);
   await page.goBack();

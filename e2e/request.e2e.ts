@@ -118,7 +118,7 @@ test("the loading indicator takes every tap and a tap dismisses it", async ({ pa
   await page.evaluate(() => (window.__app as any).Toast.showLoading());
   const loading = page.getByTestId("loading");
   await expect(loading).toBeVisible();
-  await page.mouse.click(20, 20);
+  await page.touchscreen.tap(20, 20);
   await expect(loading).toBeHidden();
 });
 

@@ -5,7 +5,7 @@
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+import { loginAs, openHome, pushRoute, requestLog, resetServer, top, waitForTop } from "./helpers";
 
 const STORE_PHONE = "13800000001";
 const CONSOLE_PHONE = "13800000005";
@@ -17,7 +17,6 @@ const NEW_PASSWORD = "lime-Quartz-81";
 const FOREIGN = "https://elsewhere.example";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 
 interface Capture {
   lines: string[];
@@ -78,10 +77,6 @@ function expectNothingLeaked(seen: Capture, apiOrigin: string, secrets: string[]
   }
 }
 
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__nav!.topRouteName() === n, name);
-}
-
 async function openLogin(page: Page): Promise<void> {
   await openHome(page);
   await page.evaluate(() => window.__nav!.push("/login?"));
@@ -90,7 +85,7 @@ async function openLogin(page: Page): Promise<void> {
 
 /** Taps the login button, agreeing to the service agreement when the page asks first. */
 async function agreeAndLogIn(page: Page, button: string): Promise<void> {
-  const tap = () => top(page).getByRole("button", { name: button, exact: true }).click();
+  const tap = () => top(page).getByRole("button", { name: button, exact: true }).tap();
   await tap();
   const agree = page.getByRole("button", { name: "同意" });
   if (
@@ -99,13 +94,13 @@ async function agreeAndLogIn(page: Page, button: string): Promise<void> {
       () => false,
     )
   ) {
-    await agree.click();
+    await agree.tap();
     await tap();
   }
 }
 
 async function requestAndFillCode(page: Page, hint: string): Promise<void> {
-  await top(page).getByRole("button", { name: "获取验证码" }).click();
+  await top(page).getByRole("button", { name: "获取验证码" }).tap();
   await expect(top(page).getByRole("button", { name: "（60 s）" })).toBeVisible();
   await top(page).getByLabel(hint).fill(SMS_CODE);
 }
@@ -119,13 +114,13 @@ test("registering, then logging in by the typed password, leaks no secret", asyn
   const api = new URL(baseURL ?? "").origin;
   const seen = await capture(page, api);
   await openLogin(page);
-  await top(page).getByRole("button", { name: "立即注册" }).click();
+  await top(page).getByRole("button", { name: "立即注册" }).tap();
   await expect(top(page).getByRole("heading", { name: "注册新账号" })).toBeVisible();
   await top(page).getByLabel("请输入用户名").fill("新店主");
   await top(page).getByLabel("请输入手机号码").fill(NEW_PHONE);
   await requestAndFillCode(page, "请输入6位验证码");
   await top(page).getByLabel("输入密码").fill(NEW_PASSWORD);
-  await top(page).getByRole("button", { name: "注册", exact: true }).click();
+  await top(page).getByRole("button", { name: "注册", exact: true }).tap();
   await waitForTop(page, "storeAudit");
 
   // A later launch: the typed password on the login page.
@@ -143,7 +138,7 @@ test("logging in by SMS code leaks no secret", async ({ page, baseURL, request }
   const api = new URL(baseURL ?? "").origin;
   const seen = await capture(page, api);
   await openLogin(page);
-  await top(page).getByRole("button", { name: "验证码登陆" }).click();
+  await top(page).getByRole("button", { name: "验证码登陆" }).tap();
   await expect(top(page).getByRole("heading", { name: "验证码登陆" })).toBeVisible();
   await top(page).getByLabel("请输入手机号码").fill(STORE_PHONE);
   await requestAndFillCode(page, "短信验证码");
@@ -162,14 +157,14 @@ test("checkout and payment leak no secret", async ({ page, baseURL, request }) =
   await openHome(page);
   await page.evaluate(() => window.__nav!.push("/order/submitOrder?"));
   await expect(top(page).getByRole("heading", { name: "提交订单" })).toBeVisible();
-  await top(page).getByText("【配送时间】").click();
+  await top(page).getByText("【配送时间】").tap();
   const picker = page.getByTestId("delivery-time-picker");
-  await picker.getByRole("button", { name: "后天" }).click();
-  await picker.getByRole("button", { name: /^下午/ }).click();
-  await top(page).getByRole("button", { name: "提交订单" }).click();
+  await picker.getByRole("button", { name: "后天" }).tap();
+  await picker.getByRole("button", { name: /^下午/ }).tap();
+  await top(page).getByRole("button", { name: "提交订单" }).tap();
   await waitForTop(page, "order_orderPay");
 
-  await top(page).getByRole("button", { name: "立即支付" }).click();
+  await top(page).getByRole("button", { name: "立即支付" }).tap();
   await page.waitForFunction(() =>
     window.__platformDoubles!.wechat.calls.some((c) => c.op === "pay"),
   );
@@ -197,13 +192,13 @@ test("the console's web links carry the token to the API host only", async ({ pa
   ];
   for (const scanned of scans) {
     await page.evaluate((text) => window.__platformDoubles!.scanner.answer(text), scanned);
-    await top(page).getByTestId("console-tools").getByRole("button", { name: "扫一扫" }).click();
+    await top(page).getByTestId("console-tools").getByRole("button", { name: "扫一扫" }).tap();
     await page.waitForFunction(() => window.__nav!.routeNames().length > 2);
     await page.waitForTimeout(300);
     await page.goBack();
     await page.waitForFunction(() => window.__nav!.routeNames().length === 2);
   }
-  await tools.getByRole("button", { name: "平台介绍" }).click();
+  await tools.getByRole("button", { name: "平台介绍" }).tap();
   await page.waitForTimeout(500);
 
   const own = seen.requests.filter((r) => r.url.startsWith(`${api}/appConfig`));
@@ -222,7 +217,7 @@ for (const phone of [STORE_PHONE, CONSOLE_PHONE]) {
     const seen = await capture(page, api);
     await loginAs(page, phone);
     for (const tab of ["分类", "常用清单", "购物车", "我的", "首页"]) {
-      await page.getByRole("tab", { name: tab }).first().click();
+      await page.getByRole("tab", { name: tab }).first().tap();
       await page.waitForTimeout(300);
     }
     for (const [path, params] of [

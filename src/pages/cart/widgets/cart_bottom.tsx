@@ -1,7 +1,6 @@
 // The cart's bottom bar: select-all, the total and (except for commerce stores) the fee of the
 // ticked lines, and "去结算". Each part follows only its own value of the cart. Checkout starts
 // only after the latest fee request has been answered, so it never starts from a stale total.
-import { useRef } from "react";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { storedIsCommerce } from "../../../provider/order/submit_order_provider";
@@ -9,6 +8,7 @@ import { useProvider, useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
+import { useSingleFlight } from "../../../utils/single_flight";
 import { Toast } from "../../../utils/toast";
 import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
 import styles from "./cart_bottom.module.css";
@@ -52,7 +52,8 @@ export function CartBottom() {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const user = useProvider(UserProvider);
   const hasRows = useSelector(ProductCartProvider, (c) => c.cartList.length > 0);
-  const going = useRef(false);
+  // One checkout at a time: a second tap while the fee is being settled opens no second page.
+  const guard = useSingleFlight();
   if (!hasRows) return null;
 
   const settle = async () => {
@@ -60,13 +61,7 @@ export function CartBottom() {
       Toast.show("请先选择需要结算的商品");
       return;
     }
-    if (going.current) return;
-    going.current = true;
-    try {
-      await cart.feeSettled();
-    } finally {
-      going.current = false;
-    }
+    await cart.feeSettled();
     if (cart.selectedSet.size === 0) {
       Toast.show("请先选择需要结算的商品");
       return;
@@ -83,7 +78,7 @@ export function CartBottom() {
           <Total />
           {storedIsCommerce(user.user) ? null : <Fee />}
         </div>
-        <button type="button" className={styles.settle} onClick={() => void settle()}>
+        <button type="button" className={styles.settle} onClick={guard(settle)}>
           去结算
         </button>
       </div>
