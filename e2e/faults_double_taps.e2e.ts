@@ -21,7 +21,6 @@ const CONSOLE = "13800000005";
 /** Awaiting dispatch ("3") and assigned to the console account's deliveries. */
 const SCAN_ORDER_ID = "1809000000000000030";
 
-const encode = (text: string) => `[${[...new TextEncoder().encode(text)].join(",")}]`;
 const dialog = (page: Page) => page.getByTestId("base-dialog").last();
 const dialogConfirm = (page: Page) => dialog(page).getByRole("button", { name: "确认" });
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
