@@ -2,9 +2,10 @@
 // the loading indicator and the WeChat registration. The region tree is only needed by the
 // address pickers, which load it themselves when opened; otherwise it is read once the browser
 // is idle, off the first start's critical path.
+
+import { Routes } from "../app_routes/routers";
 import { AppConfig } from "../config/env_config";
 import { WeChatPlatform } from "../platform/wechat";
-import { Routes } from "../routers/routers";
 import { whenIdle } from "../utils/when_idle";
 import { loadAreaTree } from "../widgets/areaPicker/area_tree";
 import { connectRequestLayer } from "./session_end";

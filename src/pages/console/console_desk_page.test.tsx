@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { AppManageToolResEntity } from "../../model/response/console/app_manage_tool_res_entity";
 import { ScannerPlatform } from "../../platform/scanner";
 import { ScannerDouble } from "../../platform/test_doubles";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
 import { BUSY_TEXT } from "../../utils/toast";
 import { renderOnNavigator } from "../../widgets/testing_nav";

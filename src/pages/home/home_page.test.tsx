@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpOps } from "../../cache/sp_ops";
 import { UserAuthTokenEntity } from "../../model/bo/user_auth_token_entity";
@@ -22,7 +23,6 @@ import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { Routes } from "../../routers/routers";
 import { ConvertUtil } from "../../utils/convert_utils";
 import { overlayStore } from "../../widgets/overlay/overlay_store";
 import { renderOnNavigator } from "../../widgets/testing_nav";

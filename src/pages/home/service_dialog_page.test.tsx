@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { SpOps } from "../../cache/sp_ops";
@@ -7,7 +8,6 @@ import { AppExitPlatform } from "../../platform/app_exit";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { AppCloserDouble } from "../../platform/test_doubles";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { ServiceDialogPage } from "./service_dialog_page";

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { SpOps } from "../../cache/sp_ops";
@@ -13,7 +14,6 @@ import { UserProvider } from "../../provider/mine/user_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { Routes } from "../../routers/routers";
 import { renderOnNavigator } from "../../widgets/testing_nav";
 import { SPLASH_WAIT_MS, SplashPage } from "./splash_page";
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
-import { Routes } from "../../../routers/routers";
 import { installCart, renderStack, rowOf, stackNames } from "../../../test/product_test_support";
 import { modalCount } from "../../../widgets/testing_nav";
 import { ProductListItem } from "./product_list_item";
