@@ -3,19 +3,18 @@
 // behaviour that only a real browser shows: focus, animations, touch, scrolling.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openApp } from "./helpers";
+import { animationsDone, openApp, waitForTop } from "./helpers";
 
 const SHOTS = "test-results/gallery";
 
 async function openGallery(page: Page): Promise<void> {
   await openApp(page);
   // Past the splash wait, so that the start-up's own navigation is over.
-  await page.waitForTimeout(1800);
+  await waitForTop(page, "home");
   await page.waitForFunction(() => window.__gallery !== undefined);
   await page.evaluate(() => window.__gallery!.open());
   await expect(page.getByTestId("gallery")).toBeVisible();
-  // The page's slide-in (300 ms).
-  await page.waitForTimeout(400);
+  await animationsDone(page);
 }
 
 async function shot(target: Locator | Page, name: string): Promise<void> {
@@ -25,8 +24,8 @@ async function shot(target: Locator | Page, name: string): Promise<void> {
 /** The entry on top of the navigator: covered pages stay in the page, hidden. */
 const onTop = (page: Page) => page.locator('[data-entry-state="top"]');
 
-/** Lets a pushed page finish sliding in (300 ms). */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Lets a pushed page finish sliding in. */
+const settle = animationsDone;
 
 /** A finger drag on the touch screen, in steps, through the DevTools protocol. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
@@ -79,8 +78,7 @@ test("the flying product picture shrinks and fades", async ({ page }) => {
   expect(size).toBeGreaterThan(20);
   expect(size).toBeLessThan(80);
   await shot(page.getByTestId("gallery-product-image"), "product-image-flying");
-  await page.waitForTimeout(1200);
-  expect((await square.boundingBox())?.width ?? 0).toBe(0);
+  await expect.poll(async () => (await square.boundingBox())?.width ?? 0).toBe(0);
 });
 
 test("the search bar takes the focus at once and hands over the text as typed", async ({
@@ -130,7 +128,7 @@ test("the confirmation dialog rises into place, and its buttons and barrier beha
   const dialog = page.getByTestId("base-dialog");
   await page.waitForTimeout(120);
   await shot(page, "dialog-rising");
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await shot(page, "dialog-open");
   await expect(dialog).toContainText("您确定要退出登录吗？");
   // A tap just outside the box closes it without a result.
@@ -145,9 +143,11 @@ test("the confirmation dialog rises into place, and its buttons and barrier beha
   await expect(page.getByTestId("dialog-result")).toHaveText("对话框结果：确认");
 
   await page.getByRole("button", { name: "点外不关闭" }).tap();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
+  const entries = await page.evaluate(() => window.__nav!.routeNames().length);
   await page.touchscreen.tap(20, 780);
-  await page.waitForTimeout(300);
+  // The navigator still holds the dialog's entry, so the tap closed nothing.
+  expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(entries);
   await expect(dialog).toBeVisible();
   await page.getByRole("button", { name: "取消" }).tap();
   await expect(dialog).toHaveCount(0);
@@ -156,7 +156,7 @@ test("the confirmation dialog rises into place, and its buttons and barrier beha
 
 test("a dialog with long content keeps its title and buttons on screen", async ({ page }) => {
   await page.getByRole("button", { name: "长内容" }).tap();
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await shot(page, "dialog-long");
   await expect(page.getByRole("button", { name: "同意" })).toBeInViewport();
   await expect(page.getByText("服务协议与隐私政策")).toBeInViewport();

@@ -218,3 +218,17 @@ export async function tick(box: Locator, checked = true): Promise<void> {
   if ((await box.isChecked()) !== checked) await box.tap();
   await expect(box).toBeChecked({ checked });
 }
+
+/**
+ * Waits until every finite CSS animation and transition of the page has ended: a page has slid
+ * in, a dialog has risen into place. Endless ones (spinners) are left out.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

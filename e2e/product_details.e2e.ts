@@ -3,7 +3,16 @@
 // from a page opened from search, and the sheet that stays open after adds until back closes it.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { homeTop, loginAs, openHome, pushRoute, requestLog, resetServer, top } from "./helpers";
+import {
+  animationsDone,
+  homeTop,
+  loginAs,
+  openHome,
+  pushRoute,
+  requestLog,
+  resetServer,
+  top,
+} from "./helpers";
 
 const SHOTS = "test-results/product";
 const MEMBER = "13800000001";
@@ -15,7 +24,7 @@ const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames(
 async function openDetails(page: Page, id: string): Promise<void> {
   await pushRoute(page, "/product/details", { id });
   await expect(top(page).getByRole("button", { name: "加入购物车", exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
 }
 
 test.use({ actionTimeout: 5000 });
@@ -53,7 +62,7 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   await top(page).getByLabel("请输入商品名称").press("Enter");
   await top(page).getByText("猪肉白菜水饺 1kg").first().tap();
   await expect(top(page).getByRole("button", { name: /^10袋\/箱/ })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
   await page.screenshot({ path: `${SHOTS}/details_top.png` });
 
@@ -62,12 +71,14 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
     .tap();
   await top(page).getByRole("button", { name: "加入购物车", exact: true }).tap();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
-  // After its second the picture's corner sits on the badge's corner.
-  await page.waitForTimeout(1300);
-  const landed = await page.getByTestId("cart-flight").boundingBox();
-  const badge = await top(page).getByTestId("cart-badge").boundingBox();
-  expect(Math.abs(landed!.x - badge!.x)).toBeLessThan(1.5);
-  expect(Math.abs(landed!.y - badge!.y)).toBeLessThan(1.5);
+  // At the end of its second the picture's corner sits on the badge's corner.
+  const badge = (await top(page).getByTestId("cart-badge").boundingBox())!;
+  const gap = async () => {
+    const landed = await page.getByTestId("cart-flight").boundingBox();
+    return landed ? Math.max(Math.abs(landed.x - badge.x), Math.abs(landed.y - badge.y)) : -1;
+  };
+  await expect.poll(gap, { intervals: [50] }).toBeGreaterThanOrEqual(0);
+  await expect.poll(gap, { intervals: [50] }).toBeLessThan(1.5);
   await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
   const adds = await requestLog(request, "/cart/add");
   expect(adds.map((r) => r.query)).toEqual([
@@ -99,7 +110,7 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
   const sheet = page.getByRole("dialog");
   const add = sheet.getByRole("button", { name: "加入购物车", exact: true });
   await expect(add).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
   // The related products are a random choice: the chosen one may be in the cart already.
   const chosen = sheet.getByRole("button", { pressed: true });

@@ -199,11 +199,16 @@ test("the console's web links carry the token to the API host only", async ({ pa
     await page.waitForFunction(() => window.__nav!.routeNames().length === 2);
   }
   await tools.getByRole("button", { name: "平台介绍" }).tap();
-  await page.waitForTimeout(500);
 
-  const own = seen.requests.filter((r) => r.url.startsWith(`${api}/appConfig`));
-  const token = [...seen.tokens].at(-1) ?? "";
-  expect(own.some((r) => r.url.includes(`scanToken=${token}`))).toBe(true);
+  // The tool's page carries the latest token.
+  await expect
+    .poll(() => {
+      const token = [...seen.tokens].at(-1) ?? "";
+      return seen.requests.some(
+        (r) => r.url.startsWith(`${api}/appConfig`) && r.url.includes(`scanToken=${token}`),
+      );
+    })
+    .toBe(true);
   expect(seen.requests.some((r) => r.origin === FOREIGN)).toBe(true);
   expectNothingLeaked(seen, api, [CONSOLE_PHONE, md5(SEEDED_PASSWORD)]);
 });
