@@ -77,10 +77,14 @@ test("going back while downloading cancels the download and installs nothing", a
   await openUpdate(page);
   await dialog(page).getByRole("button", { name: "立即更新" }).tap();
   await expect(dialog(page).getByRole("progressbar")).toBeVisible();
+  const aborted = page.waitForEvent("requestfailed", (r) =>
+    r.url().endsWith("/download/app-release.apk"),
+  );
   await page.goBack();
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByText("下载失败!")).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The download itself was broken off, so no package can arrive for the install channel.
+  await aborted;
   expect(await installs(page)).toEqual([]);
 });
 

@@ -40,12 +40,16 @@ interface DoubleTap {
 }
 
 /**
- * The form's page gives way to the next one. A submit replaces, pops or clears the stack, so a
- * second outcome would leave the stack taller than the form found it.
+ * The form's page gives way to the next one, once: a submit replaces, pops, clears or pushes one
+ * page, so a second outcome would leave the next page on the stack once more than that.
  */
 async function leavesOnce(page: Page, before: (string | null)[]): Promise<void> {
   await expect.poll(() => topRoute(page)).not.toBe(before.at(-1));
-  expect((await routeNames(page)).length).toBeLessThanOrEqual(before.length);
+  const next = await topRoute(page);
+  const after = await routeNames(page);
+  const count = (names: (string | null)[]) => names.filter((n) => n === next).length;
+  expect(count(after)).toBeLessThanOrEqual(count(before) + 1);
+  expect(after.length).toBeLessThanOrEqual(before.length + 1);
 }
 
 function formCase([name, form]: (typeof ACCOUNT_FORMS)[number]): DoubleTap {

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pullDown, top } from "./helpers";
+import { loginAs, openHome, pullDown, requestLog, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const ON_ACCOUNT = "13800000006";
@@ -21,14 +21,26 @@ async function openCart(page: Page): Promise<void> {
   await expect(lines(page)).toHaveCount(3);
 }
 
+/**
+ * Taps a line's tick. A tick asks for the fee behind the loading indicator, which takes the
+ * next tap for itself: like a user, the test waits until the fee has been asked and the
+ * indicator has gone.
+ */
+async function tapTick(page: Page): Promise<void> {
+  const fees = async () => (await requestLog(page.request, "/order/calAmount")).length;
+  const before = await fees();
+  const was = await firstBox(page).isChecked();
+  await firstBox(page).tap();
+  await expect(firstBox(page)).toBeChecked({ checked: !was });
+  await expect.poll(fees).toBeGreaterThan(before);
+  await expect(page.getByTestId("loading")).toHaveCount(0);
+}
+
 /** A tick flips and flips back; then checkout opens from the cart and back leads to it. */
 async function cartAnswers(page: Page): Promise<void> {
-  for (let flip = 0; flip < 2; flip += 1) {
-    const was = await firstBox(page).isChecked();
-    await firstBox(page).tap();
-    await expect(firstBox(page)).toBeChecked({ checked: !was });
-  }
-  if (!(await firstBox(page).isChecked())) await firstBox(page).tap();
+  await expect(page.getByTestId("loading")).toHaveCount(0);
+  for (let flip = 0; flip < 2; flip += 1) await tapTick(page);
+  if (!(await firstBox(page).isChecked())) await tapTick(page);
   await top(page).getByRole("button", { name: "去结算" }).tap();
   await expect(top(page).getByRole("heading", { name: "提交订单" })).toBeVisible();
   await page.goBack();

@@ -5,7 +5,16 @@
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pushRoute, requestLog, resetServer, top, waitForTop } from "./helpers";
+import {
+  animationsDone,
+  loginAs,
+  openHome,
+  pushRoute,
+  requestLog,
+  resetServer,
+  top,
+  waitForTop,
+} from "./helpers";
 
 const STORE_PHONE = "13800000001";
 const CONSOLE_PHONE = "13800000005";
@@ -26,15 +35,18 @@ interface Capture {
   addresses: string[];
   /** The tokens the server issued to this page. */
   tokens: Set<string>;
+  /** Requests sent and not yet answered or failed. */
+  pending: number;
 }
 
 async function capture(page: Page, apiOrigin: string): Promise<Capture> {
-  const seen: Capture = { lines: [], requests: [], addresses: [], tokens: new Set() };
+  const seen: Capture = { lines: [], requests: [], addresses: [], tokens: new Set(), pending: 0 };
   page.on("console", (message) => seen.lines.push(message.text()));
   page.on("pageerror", (error) => seen.lines.push(String(error)));
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (!url.protocol.startsWith("http")) return;
+    seen.pending += 1;
     seen.requests.push({
       origin: url.origin,
       url: request.url(),
@@ -42,6 +54,11 @@ async function capture(page: Page, apiOrigin: string): Promise<Capture> {
       body: request.postData() ?? "",
     });
   });
+  const settled = (request: { url(): string }) => {
+    if (new URL(request.url()).protocol.startsWith("http")) seen.pending -= 1;
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
   page.on("framenavigated", (frame) => {
     if (frame === page.mainFrame()) seen.addresses.push(frame.url());
   });
@@ -56,6 +73,12 @@ async function capture(page: Page, apiOrigin: string): Promise<Capture> {
     route.fulfill({ contentType: "text/html", body: "<p>elsewhere</p>" }),
   );
   return seen;
+}
+
+/** The step's page has come to rest: it has slid in, and every request it sent is over. */
+async function atRest(page: Page, seen: Capture): Promise<void> {
+  await animationsDone(page);
+  await expect.poll(() => seen.pending).toBe(0);
 }
 
 /** No secret in a console line or the window's address; no token to another host. */
@@ -194,7 +217,7 @@ test("the console's web links carry the token to the API host only", async ({ pa
     await page.evaluate((text) => window.__platformDoubles!.scanner.answer(text), scanned);
     await top(page).getByTestId("console-tools").getByRole("button", { name: "扫一扫" }).tap();
     await page.waitForFunction(() => window.__nav!.routeNames().length > 2);
-    await page.waitForTimeout(300);
+    await atRest(page, seen);
     await page.goBack();
     await page.waitForFunction(() => window.__nav!.routeNames().length === 2);
   }
@@ -222,16 +245,20 @@ for (const phone of [STORE_PHONE, CONSOLE_PHONE]) {
     const seen = await capture(page, api);
     await loginAs(page, phone);
     for (const tab of ["分类", "常用清单", "购物车", "我的", "首页"]) {
-      await page.getByRole("tab", { name: tab }).first().tap();
-      await page.waitForTimeout(300);
+      const shown = page.getByRole("tab", { name: tab }).first();
+      await shown.tap();
+      await expect(shown).toHaveAttribute("aria-selected", "true");
+      await atRest(page, seen);
     }
     for (const [path, params] of [
       ["/order/orderList", { index: "0" }],
       ["/order/orderList", { index: "6" }],
       ["/store/setting", {}],
     ] as const) {
+      const before = (await page.evaluate(() => window.__nav!.routeNames())).length;
       await pushRoute(page, path, params);
-      await page.waitForTimeout(400);
+      await page.waitForFunction((n) => window.__nav!.routeNames().length > n, before);
+      await atRest(page, seen);
     }
     expectNothingLeaked(seen, api, [phone, md5(SEEDED_PASSWORD), `"${SEEDED_PASSWORD}"`]);
   });

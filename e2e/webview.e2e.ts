@@ -117,11 +117,13 @@ test("a page of another origin shows, and its links are left to it", async ({ pa
   const lines = visits(page);
   await openWebView(page, "关于我们", `http://localhost:${SERVER_PORT}/appConfig?type=aboutUs`);
   await expect(frame(page).getByRole("heading", { name: "关于我们" })).toBeVisible();
+  // The test's touch input does not reach into a frame of another origin (the browser runs it
+  // out of process), so its links are activated from inside their page.
   await frame(page)
     .getByRole("link", { name: /本周推荐/ })
-    .tap();
+    .dispatchEvent("click");
   // The page follows its own web link; the app neither catches it nor prints it.
-  await frame(page).getByRole("link", { name: "《隐私政策》" }).tap();
+  await frame(page).getByRole("link", { name: "《隐私政策》" }).dispatchEvent("click");
   await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
   expect(lines).toEqual([]);
   const names = await routeNames(page);
