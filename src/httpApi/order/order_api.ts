@@ -12,7 +12,6 @@ import { OrderOneMoreResEntity } from "../../model/response/order/order_one_more
 import { SubmitOrderResEntity } from "../../model/response/order/submit_order_res_entity";
 import { TlPayResEntity } from "../../model/response/order/tl_pay_res_entity";
 import { Method } from "../../network/http_utils";
-import type { Writable } from "../../utils/wire_json";
 import { type NoQuery, type PageQuery, requestValue } from "../api_outcome";
 
 /** A page of one status's orders ("" for all), or one order by its id. */
@@ -65,7 +64,7 @@ export class OrderApi {
   }
 
   /** One object per selected cart line: "productId", "specId", "count", "price". */
-  static calAmount(list: readonly Writable[], showLoading = false): Promise<OrderFeeResEntity> {
+  static calAmount(list: readonly FeeLine[], showLoading = false): Promise<OrderFeeResEntity> {
     return requestValue(Method.post, "/order/calAmount", OrderFeeResEntity, {
       params: list,
       showLoading,

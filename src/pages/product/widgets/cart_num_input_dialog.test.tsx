@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lastToast } from "../../../test/api_test_server";
 import { renderOnNavigator } from "../../../test/testing_nav";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../../utils/overlay_store";
 import { CartNumInputDialog } from "./cart_num_input_dialog";
 
 afterEach(() => {
