@@ -21,7 +21,8 @@ export class ApiError extends Error {
   constructor(
     readonly method: Method,
     readonly path: string,
-    readonly reason: "failed" | "no_payload" | "bad_input",
+    /** "stale": the session ended while the request was on its way; nothing was shown. */
+    readonly reason: "failed" | "no_payload" | "bad_input" | "stale",
   ) {
     super(`${method.toUpperCase()} ${path}: ${reason}`);
     this.name = "ApiError";
@@ -38,7 +39,7 @@ export async function requestValue<const D extends TypeDesc>(
   options: Send<D> = {},
 ): Promise<PayloadOf<D>> {
   const outcome = await HttpUtils.instance.requestNetwork(method, path, { ...options, type });
-  if (!outcome.ok) throw new ApiError(method, path, "failed");
+  if (!outcome.ok) throw new ApiError(method, path, outcome.stale ? "stale" : "failed");
   if (!outcome.hasData || outcome.data === undefined)
     throw new ApiError(method, path, "no_payload");
   return outcome.data as PayloadOf<D>;
@@ -62,7 +63,7 @@ export async function requestNone(
   options: Send<undefined> = {},
 ): Promise<void> {
   const outcome = await HttpUtils.instance.requestNetwork(method, path, options);
-  if (!outcome.ok) throw new ApiError(method, path, "failed");
+  if (!outcome.ok) throw new ApiError(method, path, outcome.stale ? "stale" : "failed");
 }
 
 /** A request that cannot be sent as asked: shown like a failed one, and failing without a send. */

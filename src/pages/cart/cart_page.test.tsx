@@ -194,7 +194,9 @@ describe("CartList", () => {
       calAmount: async () => OrderFeeResEntity.fromJson({ fee: "0", money: "9" }),
       oneMore: async () => [],
     };
-    AllProvider.registry = new ProviderRegistry(AllProvider.providerBuild({ cartApi: api }));
+    AllProvider.registry = new ProviderRegistry(
+      AllProvider.providerBuild({ cartApi: api, hasSession: () => true }),
+    );
     const stubbed = AllProvider.registry.get(ProductCartProvider);
     renderOnNavigator(<CartList />);
     await waitFor(() => expect(screen.getByText("面粉")).toBeTruthy());

@@ -106,7 +106,7 @@ describe("SubmitOrderPage", () => {
       "delivery days not yet answered",
       () => server.fault({ path: "/order/calDelivery", delayMs: 1000 }),
       true,
-      "请选择配送时间",
+      "配送时间加载中，请稍候",
     ],
   ])("%s: its message and nothing is sent", async (_, arrange, select, toast) => {
     arrange();
