@@ -1,6 +1,7 @@
 // The cart's bottom bar: select-all, the total and (except for commerce stores) the fee of the
 // ticked lines, and "去结算". Each part follows only its own value of the cart. Checkout starts
-// only after the latest fee request has been answered, so it never starts from a stale total.
+// only from a settled cart (no change, reload or fee request on its way, and the rows and figures
+// are the server's), so it never starts from a stale total.
 import { useId, useRef } from "react";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { UserProvider } from "../../../provider/mine/user_provider";
@@ -64,11 +65,21 @@ export function CartBottom() {
     }
     if (going.current) return;
     going.current = true;
+    Toast.showLoading();
+    let settled = false;
     try {
-      await cart.feeSettled();
+      settled = await cart.settled();
+      // A reload or fee request failed on the way: the server's cart is asked once more.
+      if (!settled) {
+        cart.updateCartList();
+        settled = await cart.settled();
+      }
     } finally {
+      Toast.cancelLoading();
       going.current = false;
     }
+    // The request layer has said why the cart could not be read.
+    if (!settled) return;
     if (cart.selectedSet.size === 0) {
       Toast.show("请先选择需要结算的商品");
       return;
