@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "../app_routes/routers";
-import { overlayStore } from "../widgets/overlay/overlay_store";
+import { overlayStore } from "../utils/overlay_store";
+import { pageHandler } from "./app_router";
 import { useBackHandler, useNavContext } from "./nav_context";
 import type { BuildContext } from "./nav_types";
 import { appNavigator } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
-import { placeholderHandler } from "./placeholder_page";
 import { NavigatorUtils } from "./route_navigator";
 import { RouteParams, type RouteQuery } from "./route_params";
 import { HomeRouter } from "./routerDefine/home_router";
@@ -66,10 +66,20 @@ describe("NavigatorUtils", () => {
       name: "test_params",
     });
     Routes.router.define(paramsRoute.path, {
-      handler: placeholderHandler("ParamsPage", (p: RouteQuery<ParamsOf<typeof paramsRoute>>) => ({
-        orderId: RouteParams.required(p, "orderId"),
-        source: RouteParams.required(p, "source"),
-      })),
+      handler: pageHandler(
+        "ParamsPage",
+        (p: RouteQuery<ParamsOf<typeof paramsRoute>>) => ({
+          orderId: RouteParams.required(p, "orderId"),
+          source: RouteParams.required(p, "source"),
+        }),
+        (read) => (
+          <div>
+            <h1>ParamsPage</h1>
+            <span>{`"${read.orderId}"`}</span>
+            <span>{`source ${read.source}`}</span>
+          </div>
+        ),
+      ),
     });
     run(() =>
       NavigatorUtils.push(rootContext, paramsRoute, { params: { orderId: "12", source: "1" } }),

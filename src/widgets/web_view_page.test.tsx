@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { Routes } from "../app_routes/routers";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
-import { pageCount, renderOnNavigator } from "./testing_nav";
+import { pageCount, renderOnNavigator } from "../test/testing_nav";
 
 beforeAll(() => Routes.initRoutes());
 

@@ -6,7 +6,7 @@ import { MemberAddressProvider } from "../../provider/mine/member_address_provid
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
 import { AddressManagePage } from "./address_manage_page";
 import { showChoiceAddress } from "./choice_address";
 
@@ -52,6 +52,18 @@ describe("ChoiceAddress", () => {
     expect(checks()).toEqual(["false", "true"]);
     expect(modalCount()).toBe(1);
     expect(closed).toBe(false);
+  });
+
+  it("a tap on a row's check image chooses that row, as a tap on its text does", () => {
+    registry.get(MemberAddressProvider).addressList = [A, B];
+    registry.get(SubmitOrderProvider).address = A;
+    const context = renderOnNavigator(<span>结算</span>);
+    act(() => void showChoiceAddress(context()));
+    fireEvent.click(document.querySelectorAll("[data-checked]")[1]!);
+    expect(registry.get(SubmitOrderProvider).address).toBe(B);
+    expect(checks()).toEqual(["false", "true"]);
+    fireEvent.click(document.querySelectorAll("[data-checked]")[0]!);
+    expect(registry.get(SubmitOrderProvider).address).toBe(A);
   });
 
   it("an empty book offers to add one", () => {

@@ -22,7 +22,7 @@ import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 
@@ -95,6 +95,18 @@ describe("CartPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "去结算" }));
     expect(lastToast()).toBe("请先选择需要结算的商品");
     expect(pageCount()).toBe(1);
+  });
+
+  it("the text 全选 ticks and unticks every row, as its box does", async () => {
+    await start();
+    const label = within(screen.getByTestId("cart-bottom")).getByText("全选");
+    fireEvent.click(label);
+    expect(box("全选").checked).toBe(false);
+    expect(rowBoxes()).toEqual([false, false, false]);
+    fireEvent.click(label);
+    expect(box("全选").checked).toBe(true);
+    expect(rowBoxes()).toEqual([true, true, true]);
+    await act(() => cart.feeSettled());
   });
 
   it.each([
@@ -194,7 +206,9 @@ describe("CartList", () => {
       calAmount: async () => OrderFeeResEntity.fromJson({ fee: "0", money: "9" }),
       oneMore: async () => [],
     };
-    AllProvider.registry = new ProviderRegistry(AllProvider.providerBuild({ cartApi: api }));
+    AllProvider.registry = new ProviderRegistry(
+      AllProvider.providerBuild({ cartApi: api, hasSession: () => true }),
+    );
     const stubbed = AllProvider.registry.get(ProductCartProvider);
     renderOnNavigator(<CartList />);
     await waitFor(() => expect(screen.getByText("面粉")).toBeTruthy());

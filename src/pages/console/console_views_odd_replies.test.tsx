@@ -11,7 +11,7 @@ import { StoreListResRow } from "../../model/response/store/store_list_res_entit
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { UserProvider } from "../../provider/mine/user_provider";
 import { assertSoundViews, oddRecord } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { AddressItem } from "../address/address_item";
 import { StoreInfo } from "../mine/widgets/store_info";
 import { OrderItem as DeliveryOrderItem } from "./widgets/deliveryOrder/delivery_order_item";

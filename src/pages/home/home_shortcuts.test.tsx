@@ -5,8 +5,8 @@ import { Preferences } from "../../cache/preferences";
 import { LauncherShortcutsDouble } from "../../platform/launcher_shortcuts";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { appNavigator } from "../../routers/navigator_key";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ConvertUtil } from "../../utils/convert_utils";
-import { renderOnNavigator } from "../../widgets/testing_nav";
 import { initShortcuts } from "./home_shortcuts";
 
 const names = () => appNavigator.entries.map((e) => e.name);

@@ -13,7 +13,7 @@ import { ProductListResEntity } from "../../model/response/product/product_list_
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { assertSoundViews, oddRecord, oddRecords } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { NotificationDialog } from "../mine/widgets/notification_dialog";
 import { UpdateDialog } from "../mine/widgets/update_dialog";
 import { IndexPage } from "./index_page";

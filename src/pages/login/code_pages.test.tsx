@@ -9,7 +9,7 @@ import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ResetPassPage } from "./reset_pass_page";
 
 const server = startLocalServer();

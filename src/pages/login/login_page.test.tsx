@@ -5,8 +5,8 @@ import { SpOps } from "../../cache/sp_ops";
 import { WxLoginResEntity } from "../../model/response/member/wx_login_res_entity";
 import { WeChatDouble, WeChatPlatform } from "../../platform/wechat";
 import { md5Hex, startLocalServer } from "../../test/api_test_server";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
+import { overlayStore } from "../../utils/overlay_store";
 import { LoginPage } from "./login_page";
 
 const server = startLocalServer();

@@ -5,7 +5,7 @@ import { HomeProvider } from "../../provider/home/home_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
 import { startLocalServer } from "../../test/api_test_server";
-import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { StoreAuditResultPage } from "./store_audit_result_page";
 
 const server = startLocalServer();

@@ -7,8 +7,8 @@ import { UserInfoResStore } from "../../model/response/member/user_info_res_enti
 import { appNavigator } from "../../routers/navigator_key";
 import { lastToast, startLocalServer } from "../../test/api_test_server";
 import { TREE } from "../../test/area_test_tree";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { AreaSelection } from "../../widgets/areaPicker/area_picker";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { storedRegion } from "./store_profile_form";
 import { StoreProfilePage } from "./store_profile_page";
 

@@ -11,7 +11,7 @@ import { useSelector } from "../../provider/provider_hooks";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { lastToast, startLocalServer } from "../../test/api_test_server";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
 import { OrderItem } from "./widgets/order_item";
 
 const server = startLocalServer();

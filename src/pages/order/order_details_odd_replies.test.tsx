@@ -10,7 +10,7 @@ import { OrderRefundDetailsResEntity } from "../../model/response/order/order_re
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { startLocalServer } from "../../test/api_test_server";
 import { assertSoundViews, oddReply } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderDetailsPage } from "./order_details_page";
 import { OrderRefundDetailsPage } from "./refund/order_refund_details_page";
 

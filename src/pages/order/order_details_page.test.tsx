@@ -5,7 +5,7 @@ import { OrderApi } from "../../httpApi/order/order_api";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
 import { startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderDetailsPage } from "./order_details_page";
 
 const server = startLocalServer();

@@ -11,7 +11,7 @@ import { OrderRefundDetailsResEntity } from "../../model/response/order/order_re
 import { OrderRefundListResRow } from "../../model/response/order/order_refund_list_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { assertSoundViews, oddRecord } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderRefundDetailsProductList } from "./refund/order_refund_details_page";
 import { OrderRefundItem } from "./refund/widgets/order_refund_item";
 import { OrderDeliveryInfo } from "./widgets/order_delivery_info";

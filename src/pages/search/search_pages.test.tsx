@@ -8,7 +8,7 @@ import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
 import { startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 
 const server = startLocalServer();
 

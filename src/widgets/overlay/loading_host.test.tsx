@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { overlayStore } from "../../utils/overlay_store";
 import { LoadingHost } from "./loading_host";
-import { overlayStore } from "./overlay_store";
 
 afterEach(() => {
   act(() => overlayStore.dismissLoading(false));

@@ -3,9 +3,9 @@
 // there: the indicator goes at the finger's touch, so the rest of that tap (its touchend and its
 // click) would otherwise reach whatever lies beneath, such as the button that started the wait.
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { overlayStore } from "../../utils/overlay_store";
 import { SpinKitThreeBounce } from "../spinkit";
 import styles from "./loading_host.module.css";
-import { overlayStore } from "./overlay_store";
 
 const FADE_MS = 200;
 

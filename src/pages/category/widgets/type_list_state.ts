@@ -1,18 +1,21 @@
 // The state of one sub-type's product list in a type tab: its rows, page and the server's total,
 // driven by the shared list pager. More pages exist while page × 10 is below the total; a next
 // page shows the loading indicator while it is asked for.
-import type { JsonMap } from "../../../httpApi/api_outcome";
+import type { PageQuery } from "../../../httpApi/api_outcome";
+import type { ProductTypeFilter } from "../../../httpApi/product/product_api";
 import type {
   ProductListResEntity,
   ProductListResRow,
 } from "../../../model/response/product/product_list_res_entity";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
 import { Toast } from "../../../utils/toast";
-import { ListPager } from "../../../widgets/list_pager";
+import { ListPager, MorePages } from "../../../widgets/list_pager";
 import { StateType } from "../../../widgets/state_layout";
 
 /** Asks the server for one page of a sub-type's products. */
-export type TypePageFetcher = (query: JsonMap) => Promise<ProductListResEntity>;
+export type TypePageFetcher = (
+  query: PageQuery & ProductTypeFilter,
+) => Promise<ProductListResEntity>;
 
 export const TYPE_PAGE_SIZE = 10;
 
@@ -39,7 +42,7 @@ export class TypeListState {
           // Also when the page failed after a refresh made its reply moot.
           if (next) Toast.cancelLoading();
         }
-        return { rows: reply.rows ?? [], hasMore: page * 10 < (reply.total ?? 0) };
+        return { rows: reply.rows ?? [], hasMore: MorePages.byTotal(page, reply.total) };
       },
       { keyOf: (row) => row.id },
     );

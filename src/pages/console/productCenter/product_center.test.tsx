@@ -4,7 +4,7 @@ import { db } from "../../../../local-server/domain/db";
 import { Routes } from "../../../app_routes/routers";
 import { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../../test/api_test_server";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { ProductCenterListItem } from "./product_center_list_item";
 import { typePage } from "./product_center_list_page";
 import { ProductManagePage } from "./product_manage_page";

@@ -8,7 +8,7 @@ import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { lastToast, md5Hex, startLocalServer } from "../../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
 import { ChangePhonePage } from "./change_phone_page";
 import { DeleteAccountpage } from "./delete_account_page";
 import { StoreManage } from "./store_manage";

@@ -8,7 +8,7 @@ import { MemberApi } from "../../../httpApi/member/member_api";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { appNavigator } from "../../../routers/navigator_key";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
 import { StoreSettingPage } from "./store_setting_page";
 
 const server = startLocalServer();

@@ -4,7 +4,7 @@ import { Routes } from "../../../app_routes/routers";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
 import { NotificationMessageEntity } from "../../../model/response/common/notification_message_entity";
 import { appNavigator } from "../../../routers/navigator_key";
-import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
 import { showNotificationDialog } from "./notification_dialog";
 
 beforeAll(() => Routes.initRoutes());

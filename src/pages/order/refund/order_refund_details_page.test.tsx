@@ -6,7 +6,7 @@ import type { OrderRefundListResRow } from "../../../model/response/order/order_
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { OrderRefundListProvider } from "../../../provider/order/order_refund_list_provider";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
-import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
 import { OrderRefundDetailsPage } from "./order_refund_details_page";
 import { OrderRefundItem } from "./widgets/order_refund_item";
 

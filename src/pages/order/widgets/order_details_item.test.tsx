@@ -4,7 +4,7 @@ import { Routes } from "../../../app_routes/routers";
 import { OrderDetailsResEntity } from "../../../model/response/order/order_details_res_entity";
 import { appNavigator } from "../../../routers/navigator_key";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { OrderDetailsItem, orderWayText, payTypeText } from "./order_details_item";
 
 const server = startLocalServer();

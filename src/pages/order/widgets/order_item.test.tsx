@@ -8,7 +8,7 @@ import {
 import { UrlLauncherPlatform } from "../../../platform/url_launcher";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { appNavigator } from "../../../routers/navigator_key";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { OrderItem } from "./order_item";
 import { OrderItemDescription } from "./order_item_product";
 

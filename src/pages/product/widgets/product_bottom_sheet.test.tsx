@@ -11,7 +11,7 @@ import {
   stackNames,
   storeSessionUser,
 } from "../../../test/product_test_support";
-import { modalCount } from "../../../widgets/testing_nav";
+import { modalCount } from "../../../test/testing_nav";
 import { showProductBottomSheet } from "./product_bottom_sheet";
 
 const bench = cartBench();
