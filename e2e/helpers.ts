@@ -141,17 +141,34 @@ export async function loginAs(
   options: OpenOptions = {},
 ): Promise<void> {
   await openHome(page, options);
+  // The sequence runs on in the page, held by the window, and the test waits for its end by
+  // polling: on a loaded machine the browser may collect a promise that it hands back to the
+  // test before the sequence ends.
   await page.evaluate(
-    async ({ phone, password }) => {
+    ({ phone, password }) => {
       const app = window.__app as any;
-      const answer = await app.LoginApi.passLogin({
-        phone,
-        password: app.Utils.generateMD5(password),
-      });
-      await app.AuthUtils.loginSuccess(answer);
+      const run = async () => {
+        const answer = await app.LoginApi.passLogin({
+          phone,
+          password: app.Utils.generateMD5(password),
+        });
+        await app.AuthUtils.loginSuccess(answer);
+      };
+      const holder = window as unknown as { __loginAs?: { done: boolean; run: Promise<void> } };
+      const state = { done: false, run: run() };
+      state.run.then(
+        () => {
+          state.done = true;
+        },
+        () => {
+          state.done = true;
+        },
+      );
+      holder.__loginAs = state;
     },
     { phone, password },
   );
+  await page.waitForFunction(() => (window as any).__loginAs?.done === true);
   await page.waitForFunction(() => (window.__app as any).SpOps.getUserInfo() !== undefined);
 }
 
