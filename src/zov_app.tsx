@@ -3,6 +3,8 @@
 // indicator over every page.
 import { useState } from "react";
 import { InitTask } from "./application/init_task";
+import { PageErrorView } from "./pages/error/page_error_view";
+import { SplashPage } from "./pages/splash/splash_page";
 import { KeyboardPlatform } from "./platform/keyboard";
 import { AllProvider } from "./provider";
 import { AppTheme } from "./provider/base/app_theme";
@@ -14,6 +16,10 @@ import { ToastHost } from "./widgets/overlay/toast_host";
 import "./zov_app.css";
 
 const CONTROLS = "input, textarea, select, button, a, [role=button], [contenteditable=true], label";
+
+/** The app's first page. */
+const firstPage = () => <SplashPage />;
+const pageFallback = <PageErrorView />;
 
 /** A tap that no control takes hides the keyboard. */
 function hideKeyboardOnFreeTap(event: React.PointerEvent): void {
@@ -31,7 +37,7 @@ export function ZovApp() {
       <ProviderScope registry={AllProvider.registry}>
         <AppTheme>
           <div className="zov-app" onPointerDown={hideKeyboardOnFreeTap}>
-            <AppNavigator />
+            <AppNavigator firstPage={firstPage} pageFallback={pageFallback} />
             <CartFlightHost />
             <LoadingHost />
           </div>

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorUtils } from "../routers/route_navigator";
+import { pageCount, renderOnNavigator } from "../test/testing_nav";
 import { MyAppBar } from "./my_app_bar";
 import { MyCheckBoxStateLess } from "./my_check_box1";
-import { pageCount, renderOnNavigator } from "./testing_nav";
 
 afterEach(cleanup);
 

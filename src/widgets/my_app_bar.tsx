@@ -25,9 +25,6 @@ export interface MyAppBarProps {
   onAction?: () => void;
 }
 
-/** The bar's height below the status bar. */
-export const APP_BAR_HEIGHT = 48;
-
 /** Whether a CSS colour reads as dark: its relative luminance is below the middle. */
 export function isDarkColor(color: string): boolean {
   const hex = /^#([0-9a-f]{6})$/i.exec(color.trim());

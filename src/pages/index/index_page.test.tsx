@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { AppVersionResEntity } from "../../model/response/common/app_version_res_entity";
@@ -14,9 +15,8 @@ import { IndexUtils } from "../../provider/home/index_utils";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import type { ModalHandle } from "../../routers/nav_types";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ConvertUtil } from "../../utils/convert_utils";
-import { renderOnNavigator } from "../../widgets/testing_nav";
 import { barOpacity, IndexPage } from "./index_page";
 import type { IndexPageSources } from "./presenter/index_page_presenter";
 import { clickBanner } from "./widgets/index_header";

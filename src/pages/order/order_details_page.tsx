@@ -2,9 +2,9 @@
 // status allows, then the order's body. The app bar's picture opens the customer-service chat
 // about this order.
 import { useState } from "react";
+import { CustomUtils } from "../../application/customUtils";
 import type { OrderDetailsResEntity } from "../../model/response/order/order_details_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
-import { CustomUtils } from "../../utils/customUtils";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { StateLayout, StateType } from "../../widgets/state_layout";
 import styles from "./order_details_page.module.css";

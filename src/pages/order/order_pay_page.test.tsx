@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { WeChatDouble, WeChatPlatform } from "../../platform/wechat";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { OrderRouter } from "../../routers/routerDefine/order_router";
-import { Routes } from "../../routers/routers";
 import { startLocalServer } from "../../test/api_test_server";
 import { fixturesOf } from "../../test/endpoints/api_test_fixtures";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { payMoneyText } from "./order_pay_page";
 
 const server = startLocalServer();

@@ -2,8 +2,10 @@
 // children of the tree's first entry) stand in a column at the left; beside it one stock list
 // per sub-type, made the first time its sub-type is chosen and kept alive with its rows and
 // scroll position afterwards. The search icon leads to the product-centre search.
-import { useState, useSyncExternalStore } from "react";
+
+import { useState } from "react";
 import { useBasePageMixin } from "../../../mvp/base_page";
+import { useNotifier } from "../../../provider/use_notifier";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { ConsoleDeskRouter } from "../../../routers/routerDefine/console_desk_router";
@@ -16,7 +18,7 @@ import { ProductCenterProvider, subTypesOf } from "./product_center_provider";
 import styles from "./product_manage_page.module.css";
 
 function ProductCenterBody({ provider }: { provider: ProductCenterProvider }) {
-  useSyncExternalStore(provider.subscribe, () => provider.version);
+  useNotifier(provider);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (provider.stateType !== StateType.none) return <StateLayout type={provider.stateType} />;
   const types = subTypesOf(provider.data);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { OrderApi } from "../../../httpApi/order/order_api";
 import { OrderDetailsResOrderList } from "../../../model/response/order/order_details_res_entity";
 import { OrderRefundListResRow } from "../../../model/response/order/order_refund_list_res_entity";
@@ -7,10 +8,9 @@ import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { OrderRefundListProvider } from "../../../provider/order/order_refund_list_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { NavigatorUtils } from "../../../routers/route_navigator";
-import { Routes } from "../../../routers/routers";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { overlayStore } from "../../../widgets/overlay/overlay_store";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
 import { OrderRefundPage } from "./order_refund_page";
 import { OrderRefundProductList } from "./order_refund_product_list";
 import { RefundOrderProvider } from "./refund_order_provider";

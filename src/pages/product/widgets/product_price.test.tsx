@@ -5,8 +5,8 @@ import { CartTabProvider } from "../../../provider/home/cart_tab_provider";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, keyOf, LINE_A, LINE_B } from "../../../test/cart_test_support";
 import { installCart, rowOf } from "../../../test/product_test_support";
+import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
 import { flightStore } from "../../../widgets/cartBall/cart_flight_overlay";
-import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
 import { CartProductPrice, ProductPrice } from "./product_price";
 
 const bench = cartBench();

@@ -3,21 +3,21 @@
 // asked of it and answers what the test set. Unit tests install them one by one or all at once;
 // the local entry installs them all, and the browser suite drives them through
 // `window.__platformDoubles`.
-import { AlipayDouble, AlipayPlatform } from "./alipay";
-import { type AppCloser, AppExitPlatform } from "./app_exit";
-import { AppLinksDouble, AppLinksPlatform } from "./app_links";
-import { ClipboardPlatform, type ClipboardWriter } from "./clipboard";
+import { AlipayDouble, AlipayPlatform } from "../platform/alipay";
+import { type AppCloser, AppExitPlatform } from "../platform/app_exit";
+import { AppLinksDouble, AppLinksPlatform } from "../platform/app_links";
+import { ClipboardPlatform, type ClipboardWriter } from "../platform/clipboard";
 import {
   type ChannelArguments,
   InstallChannelPlatform,
   type MethodChannel,
-} from "./install_channel";
-import { LauncherShortcutsDouble, LauncherShortcutsPlatform } from "./launcher_shortcuts";
-import { ScannerPlatform } from "./scanner";
-import type { Scanner, ScanOptions } from "./scanner_types";
-import { webScanner } from "./scanner_web";
-import { type LaunchMode, type UrlLauncher, UrlLauncherPlatform } from "./url_launcher";
-import { WeChatDouble, WeChatPlatform } from "./wechat";
+} from "../platform/install_channel";
+import { LauncherShortcutsDouble, LauncherShortcutsPlatform } from "../platform/launcher_shortcuts";
+import { ScannerPlatform } from "../platform/scanner";
+import type { Scanner, ScanOptions } from "../platform/scanner_types";
+import { webScanner } from "../platform/scanner_web";
+import { type LaunchMode, type UrlLauncher, UrlLauncherPlatform } from "../platform/url_launcher";
+import { WeChatDouble, WeChatPlatform } from "../platform/wechat";
 
 export class ScannerDouble implements Scanner {
   readonly requests: ScanOptions[] = [];

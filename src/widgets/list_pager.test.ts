@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
-import { OrderTabPager, type PageReply } from "./order_tab_pager";
+import { MorePages, type PageReply, TabPager } from "./list_pager";
+import { overlayStore } from "./overlay/overlay_store";
 
 interface Row {
   id: string;
@@ -13,7 +13,7 @@ const rows = (from: number, count: number): Row[] =>
 function pagerWith(answer: (page: number) => Promise<PageReply<Row>>) {
   let list: Row[] = [];
   const fetch = vi.fn((page: number) => answer(page));
-  const pager = new OrderTabPager<Row>(fetch, {
+  const pager = new TabPager<Row>(fetch, {
     current: () => list,
     replace: (r) => {
       list = [...r];
@@ -32,7 +32,7 @@ const pages = (total: number) => async (page: number) => ({
 
 afterEach(() => overlayStore.dismissLoading(false));
 
-describe("OrderTabPager", () => {
+describe("TabPager", () => {
   it("before the first page arrives, the end of the list loads nothing", async () => {
     const { pager, fetch } = pagerWith(pages(30));
     await pager.loadMore();
@@ -125,5 +125,30 @@ describe("OrderTabPager", () => {
     await pager.refresh();
     expect(pager.firstLoadFailed).toBe(false);
     expect(ids()).toHaveLength(3);
+  });
+});
+
+describe("MorePages", () => {
+  it.each<[number, boolean]>([
+    [0, false],
+    [9, false],
+    [10, true],
+    [11, false],
+  ])("by a full page: %i rows gives %s", (count, more) => {
+    expect(MorePages.byFullPage(Array.from({ length: count }))).toBe(more);
+  });
+
+  it.each<[number, number | bigint | null | undefined, boolean]>([
+    [1, 10, false],
+    [1, 11, true],
+    [2, 20, false],
+    [2, 21, true],
+    [3, 25n, false],
+    [1, 11n, true],
+    [1, 0, false],
+    [1, null, false],
+    [1, undefined, false],
+  ])("by the total: page %i of a total of %s gives %s", (page, total, more) => {
+    expect(MorePages.byTotal(page, total)).toBe(more);
   });
 });

@@ -1,9 +1,9 @@
 // Puts the component gallery on the route table of the local build, at "/gallery", and gives
 // the browser suite `window.__gallery.open()`, which opens it as the only page.
 import { createElement } from "react";
-import { pageHandler } from "../../routers/app_router";
+import { AppRouter, pageHandler } from "../../routers/app_router";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
+
 import { GalleryPage } from "./gallery_page";
 
 export const GALLERY_PATH = "/gallery";
@@ -15,7 +15,7 @@ declare global {
 }
 
 export function registerGallery(): void {
-  Routes.router.define(GALLERY_PATH, {
+  AppRouter.shared.define(GALLERY_PATH, {
     handler: pageHandler(
       "GalleryPage",
       () => ({}),

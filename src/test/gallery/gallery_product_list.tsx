@@ -3,11 +3,11 @@
 import { useEffect, useRef, useState } from "react";
 import { ProductApi } from "../../httpApi/product/product_api";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import { CartCountBadge } from "../../pages/product/widgets/cart_count_badge";
+import { ProductListItem } from "../../pages/product/widgets/product_list_item";
 import { LoadAssetImage } from "../../widgets/load_image";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { StateLayout, StateType } from "../../widgets/state_layout";
-import { CartCountBadge } from "../product/widgets/cart_count_badge";
-import { ProductListItem } from "../product/widgets/product_list_item";
 import styles from "./gallery.module.css";
 
 export function ProductLongListPage() {

@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { ImageResize } from "../../widgets/image_resize";
 import { LoadAssetImage, LoadBase64Image, LoadImage } from "../../widgets/load_image";
-import { ProductImageWidget } from "../product/widgets/product_image_widget";
+import { ProductImageWidget } from "../../widgets/product_image_widget";
 import styles from "./gallery.module.css";
 import { Figure, Section } from "./gallery_parts";
 

@@ -16,6 +16,7 @@ import { AllProvider } from "../provider/index";
 import { UserProvider } from "../provider/mine/user_provider";
 import { type NavContext, NavigatorUtils } from "../routers/route_navigator";
 import { HomeRouter } from "../routers/routerDefine/home_router";
+import type { ParamsOf } from "../routers/routerDefine/index";
 import { LoginRouter } from "../routers/routerDefine/login_router";
 
 const UNDER_REVIEW = "1";
@@ -24,11 +25,13 @@ const REJECTED = "2";
 const blocked = (status: string | undefined) => status === UNDER_REVIEW || status === REJECTED;
 
 /** The audit result page's parameters; a missing value goes as the empty text. */
-function auditResultParams(user: UserInfoResEntity, withReason: boolean): Record<string, string> {
+function auditResultParams(
+  user: UserInfoResEntity,
+  withReason: boolean,
+): ParamsOf<typeof LoginRouter.storeAuditResult> {
   const store = user.store;
-  const params: Record<string, string> = { status: store?.status ?? "", storeId: store?.id ?? "" };
-  if (withReason) params.rejectMessage = store?.rejectMessage ?? "";
-  return params;
+  const params = { status: store?.status ?? "", storeId: store?.id ?? "" };
+  return withReason ? { ...params, rejectMessage: store?.rejectMessage ?? "" } : params;
 }
 
 export class AuthUtils {

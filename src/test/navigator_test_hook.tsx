@@ -1,10 +1,10 @@
 // What the browser suite drives the navigator with, through `window.__nav`. Installed by the
 // local entry only: it opens any path and a long page for checking that scroll survives.
 import { useState } from "react";
-import type { TransitionType } from "./nav_types";
-import { appNavigator } from "./navigator_key";
-import { NavigatorUtils } from "./route_navigator";
-import { Routes } from "./routers";
+import { AppRouter } from "../routers/app_router";
+import type { TransitionType } from "../routers/nav_types";
+import { appNavigator } from "../routers/navigator_key";
+import { NavigatorUtils } from "../routers/route_navigator";
 
 declare global {
   interface Window {
@@ -39,7 +39,8 @@ export function installNavigatorTestHook(): void {
   window.__nav = {
     push: (path, transition) => {
       if (!transition) NavigatorUtils._push(undefined, path);
-      else appNavigator.push(Routes.router.resolve(path).element, { name: path, path, transition });
+      else
+        appNavigator.push(AppRouter.shared.resolve(path).element, { name: path, path, transition });
     },
     pushLongPage: () => NavigatorUtils.pushResult(undefined, <LongPage />, () => undefined),
     routeNames: () => appNavigator.entries.map((e) => e.name ?? null),

@@ -1,6 +1,9 @@
 // Gallery section of the refreshable list and its placeholder states, with pages that fail on
 // demand, a long list, the text-input page and the scroll view with a pinned bottom button.
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
+import { InputTextPage } from "../../pages/common/input_text_page";
+import { ChangeNotifier } from "../../provider/base/change_notifier";
+import { useNotifier } from "../../provider/use_notifier";
 import { useNavContext } from "../../routers/nav_context";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { Toast } from "../../utils/toast";
@@ -11,35 +14,21 @@ import { MyCard } from "../../widgets/my_card";
 import { MyListView } from "../../widgets/my_refresh_list";
 import { MyScrollView } from "../../widgets/my_scroll_view";
 import { StateLayout, StateType } from "../../widgets/state_layout";
-import { InputTextPage } from "../common/input_text_page";
 import styles from "./gallery.module.css";
 import { Section } from "./gallery_parts";
 
 /** A list holder for the demo lists. */
-class DemoHolder implements PagedListHolder<string> {
+class DemoHolder extends ChangeNotifier implements PagedListHolder<string> {
   list: string[] = [];
   hasMore = true;
   stateType = StateType.loading;
-  private version = 0;
-  private listeners = new Set<() => void>();
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-  snapshot = () => this.version;
-  private notify() {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
   addAll(rows: string[]) {
     this.list.push(...rows);
-    this.notify();
+    this.notifyListeners();
   }
   setStateType(state: StateType) {
     this.stateType = state;
-    this.notify();
+    this.notifyListeners();
   }
   setStateTypeNotNotify(state: StateType) {
     this.stateType = state;
@@ -72,7 +61,7 @@ function useDemoList(total: number, failNext: { current: boolean }) {
     void pager.start();
     return { holder, pager };
   });
-  useSyncExternalStore(state.holder.subscribe, state.holder.snapshot);
+  useNotifier(state.holder);
   return state;
 }
 

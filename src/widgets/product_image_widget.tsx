@@ -1,8 +1,8 @@
 // The product picture of every product row: the reduced picture in a box rounded at 8, with an
 // optional red label at its top-left corner.
 
-import { type BoxFit, type EdgeInsets, paddingOf } from "../../../widgets/layout_types";
-import { LoadImage } from "../../../widgets/load_image";
+import { type BoxFit, type EdgeInsets, paddingOf } from "./layout_types";
+import { LoadImage } from "./load_image";
 import styles from "./product_image_widget.module.css";
 
 export interface ProductImageWidgetProps {

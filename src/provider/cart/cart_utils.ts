@@ -1,9 +1,9 @@
 // The pure steps of the cart: the fee request's body, the quantity map and the select-all flag
 // rebuilt from a cart-list reply, and removing a line from the rows. The cart holder and
 // checkout share them.
-import type { ProductListResRow } from "../model/response/product/product_list_res_entity";
-import { realText } from "../network/wire_json";
-import { ProductUtils } from "../pages/product/utils/product_utils";
+import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import { realText } from "../../network/wire_json";
+import { CartRules } from "./cart_rules";
 
 /** One line of the fee request: "productId", "specId", "count" and "price", all texts. */
 export type CartMoneyLine = Record<"productId" | "specId" | "count" | "price", string>;
@@ -11,7 +11,7 @@ export type CartMoneyLine = Record<"productId" | "specId" | "count" | "price", s
 export class CartUtils {
   /** The cart key of a cart row. */
   static rowKey(row: ProductListResRow): string {
-    return ProductUtils.calCartProductKeyString(row.specId ?? "", row.id ?? "");
+    return CartRules.calCartProductKeyString(row.specId ?? "", row.id ?? "");
   }
 
   /**

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../app_routes/routers";
 import { Preferences } from "../cache/preferences";
 import { SpKeys } from "../cache/sp_keys";
 import { SpOps } from "../cache/sp_ops";
@@ -22,10 +23,9 @@ import type { BuildContext } from "../routers/nav_types";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
 import { LoginRouter } from "../routers/routerDefine/login_router";
-import { Routes } from "../routers/routers";
 import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, startLocalServer } from "../test/api_test_server";
+import { ConvertUtil } from "../utils/convert_utils";
 import { AuthUtils } from "./auth_utils";
-import { ConvertUtil } from "./convert_utils";
 
 const server = startLocalServer();
 
