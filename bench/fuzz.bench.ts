@@ -17,9 +17,9 @@ import { build } from "vite";
 import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
 import { parseWire, stringifyWire, type WireValue } from "../src/network/wire_json";
-import { LATER_LAUNCH, PHONE } from "./harness";
+import { LATER_LAUNCH, PHONE, SMOKE } from "./harness";
 
-const TARGET = Number(process.env.FUZZ_REPLIES ?? 1000);
+const TARGET = Number(process.env.FUZZ_REPLIES ?? (SMOKE ? 30 : 1000));
 const SHARE = Number(process.env.FUZZ_SHARE ?? 0.9);
 
 /** A small seeded generator, so a run can be repeated. */
@@ -180,7 +180,9 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    await Promise.all(WALKERS.map((walker) => walk(browser, origin, walker)));
+    // The short form walks with the first store and the console account only.
+    const walkers = SMOKE ? WALKERS.slice(0, 2) : WALKERS;
+    await Promise.all(walkers.map((walker) => walk(browser, origin, walker)));
   } finally {
     await browser.close();
     server.close();

@@ -10,9 +10,9 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { chromiumPath } from "../scripts/chromium_path";
-import { LATER_LAUNCH, PHONE, serveLocal } from "./harness";
+import { LATER_LAUNCH, PHONE, SMOKE, serveLocal } from "./harness";
 
-const RUNS = 5;
+const RUNS = SMOKE ? 1 : 5;
 const CPU_SLOWDOWN = 4;
 const JS_TARGET_KB = 150;
 const EMPTY_PATH = "/__bench/empty";
@@ -117,8 +117,10 @@ try {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
   });
   // One unmeasured round, so that the server and the browser are warm.
-  await measure(browser, origin + EMPTY_PATH, ["ready"]);
-  await measure(browser, `${origin}/`, ["splash", "dialog"]);
+  if (!SMOKE) {
+    await measure(browser, origin + EMPTY_PATH, ["ready"]);
+    await measure(browser, `${origin}/`, ["splash", "dialog"]);
+  }
 
   const empty: number[] = [];
   const splash: number[] = [];
