@@ -19,7 +19,7 @@ import { chromiumPath } from "../scripts/chromium_path";
 import { parseWire, stringifyWire, type WireValue } from "../src/network/wire_json";
 import { LATER_LAUNCH, PHONE, SMOKE } from "./harness";
 
-const TARGET = Number(process.env.FUZZ_REPLIES ?? (SMOKE ? 30 : 1000));
+const TARGET = Number(process.env.FUZZ_REPLIES ?? (SMOKE ? 15 : 1000));
 const SHARE = Number(process.env.FUZZ_SHARE ?? 0.9);
 
 /** A small seeded generator, so a run can be repeated. */

@@ -11,6 +11,8 @@ interface Bench {
   load: () => Promise<unknown>;
   /** Whether the benchmark has a short form for the smoke step. */
   short?: boolean;
+  /** Settings of the short form that the benchmark takes from the environment. */
+  smokeEnv?: Record<string, string>;
 }
 
 const SMOKE_LIMIT_MS = 180_000;
@@ -19,8 +21,11 @@ const benches: Record<string, Bench | Bench["load"]> = {
   decode: { load: () => import("./decode.bench"), short: true },
   startup: { load: () => import("./startup.bench"), short: true },
   list_view: { load: () => import("./list_view.bench"), short: true },
-  // Lighthouse takes a minute or more even for one run: full runs only.
-  lighthouse: () => import("./lighthouse.bench"),
+  lighthouse: {
+    load: () => import("./lighthouse.bench"),
+    short: true,
+    smokeEnv: { LIGHTHOUSE_RUNS: "1" },
+  },
   fuzz: { load: () => import("./fuzz.bench"), short: true },
   product_stepper: { load: () => import("./product_stepper.bench"), short: true },
   category_list: { load: () => import("./category_list.bench"), short: true },
@@ -35,7 +40,7 @@ const entry = (name: string): Bench => {
 function smokeOne(name: string): Promise<string | undefined> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [...process.execArgv, import.meta.filename, name], {
-      env: { ...process.env, BENCH_SMOKE: "1" },
+      env: { ...process.env, ...entry(name).smokeEnv, BENCH_SMOKE: "1" },
       stdio: ["ignore", "pipe", "pipe"],
     });
     let output = "";

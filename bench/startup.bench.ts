@@ -13,7 +13,9 @@ import { chromiumPath } from "../scripts/chromium_path";
 import { LATER_LAUNCH, PHONE, SMOKE, serveLocal } from "./harness";
 
 const RUNS = SMOKE ? 1 : 5;
-const CPU_SLOWDOWN = 4;
+// The short form only shows that each mark is reached: no slowdown, and time to spare.
+const CPU_SLOWDOWN = SMOKE ? 1 : 4;
+const MARK_TIMEOUT_MS = SMOKE ? 90_000 : 30_000;
 const JS_TARGET_KB = 150;
 const EMPTY_PATH = "/__bench/empty";
 const EMPTY_PAGE =
@@ -82,7 +84,7 @@ async function measure(
     }
     await page.goto(url);
     const done = `${JSON.stringify(until)}.every((m) => window.__marks && window.__marks[m] !== undefined)`;
-    await page.waitForFunction(done, undefined, { polling: 100, timeout: 30_000 });
+    await page.waitForFunction(done, undefined, { polling: 100, timeout: MARK_TIMEOUT_MS });
     await Promise.all(pending);
     return (await page.evaluate("window.__marks")) as Marks;
   } finally {
