@@ -2,6 +2,7 @@
 // the tap-to-hide-keyboard layer and the navigator with the fly-to-cart flights and the loading
 // indicator over every page.
 import { useState } from "react";
+import { Routes } from "./app_routes/routers";
 import { InitTask } from "./application/init_task";
 import { PageErrorView } from "./pages/error/page_error_view";
 import { SplashPage } from "./pages/splash/splash_page";
@@ -31,7 +32,9 @@ function hideKeyboardOnFreeTap(event: React.PointerEvent): void {
 export function ZovApp() {
   // The start-up task runs once, when the root view is first built, and is not awaited; it adds
   // the request interceptor before its first await, so before any request.
-  useState(() => new InitTask().init().catch((e) => console.debug("init task", e)));
+  useState(() =>
+    new InitTask(Routes.initRoutes).init().catch((e) => console.debug("init task", e)),
+  );
   return (
     <>
       <ProviderScope registry={AllProvider.registry}>

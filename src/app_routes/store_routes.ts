@@ -1,10 +1,10 @@
 // Routes of the store's settings and account, the console desk and the delivery addresses.
 import { JsonConvert } from "../generated/json/base/json_convert_content";
 import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
-import { parseWire } from "../network/wire_json";
 import type { AppRouter } from "../routers/app_router";
 import { RouteParamError, RouteParams, type RouteQuery } from "../routers/route_params";
 import { StoreRouter } from "../routers/routerDefine/store_router";
+import { parseWire } from "../utils/wire_json";
 import { defineLazyRoute, noArgs } from "./route_table";
 
 /** The address to edit; undefined for a new address. */

@@ -3,7 +3,6 @@
 // load it themselves when opened; otherwise it is read once the browser is idle, off the first
 // start's critical path.
 
-import { Routes } from "../app_routes/routers";
 import { AppConfig } from "../config/env_config";
 import { WeChatPlatform } from "../platform/wechat";
 import { whenIdle } from "../utils/when_idle";
@@ -13,9 +12,12 @@ import { connectRequestLayer } from "./session_end";
 let httpReady = false;
 
 export class InitTask {
+  /** `initRoutes` fills the route table; the app root, which knows every page, hands it in. */
+  constructor(private readonly initRoutes: () => void) {}
+
   async init(): Promise<void> {
     this.initHttp();
-    Routes.initRoutes();
+    this.initRoutes();
     this.initWx();
     whenIdle(() => void loadAreaTree());
   }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "../app_routes/routers";
-import { overlayStore } from "../widgets/overlay/overlay_store";
+import { overlayStore } from "../utils/overlay_store";
 import { pageHandler } from "./app_router";
 import { useBackHandler, useNavContext } from "./nav_context";
 import type { BuildContext } from "./nav_types";

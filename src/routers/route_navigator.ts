@@ -8,9 +8,8 @@ import { KeyboardPlatform } from "../platform/keyboard";
 import { ConvertUtil } from "../utils/convert_utils";
 import { Toast } from "../utils/toast";
 import { AppRouter } from "./app_router";
-import { type BuildContext, TransitionType } from "./nav_types";
+import { type BuildContext, type NavStack, TransitionType } from "./nav_types";
 import { appNavigator } from "./navigator_key";
-import type { NavigatorState } from "./navigator_state";
 import {
   type NoParams,
   type RouteParamMap,
@@ -41,7 +40,7 @@ export type PushArgs<P extends RouteParamMap> =
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
-function navigatorOf(context: NavContext): NavigatorState {
+function navigatorOf(context: NavContext): NavStack {
   return context?.navigator ?? appNavigator;
 }
 

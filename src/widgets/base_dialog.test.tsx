@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
 import { modalCount, pageCount, renderOnNavigator } from "../test/testing_nav";
+import { overlayStore } from "../utils/overlay_store";
 import { BaseDialog, DialogText } from "./base_dialog";
 import { showElasticDialog } from "./elastic_dialog";
-import { overlayStore } from "./overlay/overlay_store";
 
 let pageContext: ReturnType<typeof renderOnNavigator>;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { overlayStore } from "../utils/overlay_store";
 import { MorePages, type PageReply, TabPager } from "./list_pager";
-import { overlayStore } from "./overlay/overlay_store";
 
 interface Row {
   id: string;

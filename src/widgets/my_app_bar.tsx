@@ -73,15 +73,18 @@ export function MyAppBar({
       data-status-bar={isDarkColor(color) ? "light" : "dark"}
     >
       <div className={styles.content}>
-        <h1 className={`${styles.title} ${title ? styles.centred : ""}`} style={titleStyle}>
+        <h1
+          className={`${styles.title} ${title ? styles.centred : showBack ? "" : styles.leading}`}
+          style={titleStyle}
+        >
           {leftTitle || title}
         </h1>
         {showBack ? (
           <button
             type="button"
             className={styles.back}
-            title="Back"
-            aria-label="Back"
+            title="返回"
+            aria-label="返回"
             onClick={back}
           >
             <LoadAssetImage

@@ -25,7 +25,7 @@ import { LoginRouter } from "../../routers/routerDefine/login_router";
 import { AppCloserDouble } from "../../test/test_doubles";
 import { renderOnNavigator } from "../../test/testing_nav";
 import { ConvertUtil } from "../../utils/convert_utils";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../utils/overlay_store";
 import { Home } from "./home_page";
 
 // The tab pages are other modules' business; here each is a marker.

@@ -2,12 +2,13 @@
 // details page can be opened that way. The link that started the app is handled once per link
 // source, which lives as long as the process: the platform keeps answering it, and every login
 // and logout makes a new home shell.
-import { isWireObject, parseWire } from "../../network/wire_json";
+
 import { type AppLinkSource, AppLinksPlatform } from "../../platform/app_links";
 import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
+import { isWireObject, parseWire } from "../../utils/wire_json";
 
 export const APP_LINK_PREFIX = "hexiyouxuan://platformapi";
 

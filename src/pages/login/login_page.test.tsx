@@ -6,7 +6,7 @@ import { WxLoginResEntity } from "../../model/response/member/wx_login_res_entit
 import { WeChatDouble, WeChatPlatform } from "../../platform/wechat";
 import { md5Hex, startLocalServer } from "../../test/api_test_server";
 import { modalCount, renderOnNavigator } from "../../test/testing_nav";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../utils/overlay_store";
 import { LoginPage } from "./login_page";
 
 const server = startLocalServer();

@@ -51,6 +51,7 @@ export function OrderDetailsPage({ orderId }: { orderId: string }) {
       <MyAppBar
         title="订单详情"
         actionImage="store/custom_product"
+        actionLabel="客服"
         onAction={() => void CustomUtils.gotoWebPage(page.context, { orderId })}
       />
       <div className={styles.body}>{body}</div>

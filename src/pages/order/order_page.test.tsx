@@ -6,7 +6,7 @@ import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { OrderListProvider } from "../../provider/order/order_list_provider";
 import { lastToast, startLocalServer } from "../../test/api_test_server";
 import { renderOnNavigator } from "../../test/testing_nav";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../utils/overlay_store";
 import { OrderPage } from "./order_page";
 
 const server = startLocalServer();

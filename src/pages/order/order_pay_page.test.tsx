@@ -57,12 +57,12 @@ describe("OrderPayPage", () => {
 
   it("giving up asks first, and 确认 replaces the pay page with the order's details", async () => {
     const orderId = await open();
-    fireEvent.click(within(top()).getByRole("button", { name: "Back" }));
+    fireEvent.click(within(top()).getByRole("button", { name: "返回" }));
     fireEvent.click(await screen.findByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByText("是否放弃支付")).toBeNull());
     expect(names()).toEqual(["/", "order_orderPay"]);
 
-    fireEvent.click(within(top()).getByRole("button", { name: "Back" }));
+    fireEvent.click(within(top()).getByRole("button", { name: "返回" }));
     fireEvent.click(await screen.findByRole("button", { name: "确认" }));
     await waitFor(() => expect(names()).toEqual(["/", "order_orderDetail"]));
     const path = appNavigator.top!.kind === "page" ? appNavigator.top!.path : "";

@@ -5,7 +5,6 @@ import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { SpOps } from "../../cache/sp_ops";
 import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
-import { stringifyWire } from "../../network/wire_json";
 import { AppExitPlatform } from "../../platform/app_exit";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
@@ -15,6 +14,7 @@ import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
 import { AppCloserDouble } from "../../test/test_doubles";
 import { renderOnNavigator } from "../../test/testing_nav";
+import { stringifyWire } from "../../utils/wire_json";
 import { SPLASH_WAIT_MS, SplashPage } from "./splash_page";
 
 const routes = () => appNavigator.entries.map((e) => (e.kind === "modal" ? "dialog" : e.name));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import { WireReal } from "../../network/wire_json";
 import { ProductUtils } from "../../pages/product/utils/product_utils";
+import { WireReal } from "../../utils/wire_json";
 import { CartUtils } from "./cart_utils";
 
 const row = (id: string, specId: string, extra: Record<string, unknown> = {}) =>

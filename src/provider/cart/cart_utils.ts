@@ -2,7 +2,7 @@
 // rebuilt from a cart-list reply, and removing a line from the rows. The cart holder and
 // checkout share them.
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import { realText } from "../../network/wire_json";
+import { realText } from "../../utils/wire_json";
 import { CartRules } from "./cart_rules";
 
 /** One line of the fee request: "productId", "specId", "count" and "price", all texts. */

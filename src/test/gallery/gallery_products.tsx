@@ -4,7 +4,6 @@
 import { useRef, useState } from "react";
 import { ProductDetailResEntity } from "../../model/response/product/product_detail_entity";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import type { WireObject } from "../../network/wire_json";
 import { ProductUtils } from "../../pages/product/utils/product_utils";
 import { showCartNumInputDialog } from "../../pages/product/widgets/cart_num_input_dialog";
 import { ProductDetailsPriceWidget } from "../../pages/product/widgets/product_details_price";
@@ -16,6 +15,7 @@ import { ProductVerticalItem } from "../../pages/product/widgets/product_vertica
 import { useNavContext } from "../../routers/nav_context";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { Toast } from "../../utils/toast";
+import type { WireObject } from "../../utils/wire_json";
 import { animateToCart, topLeftOf } from "../../widgets/cartBall/cart_flight_overlay";
 import styles from "./gallery.module.css";
 import { Figure, Section } from "./gallery_parts";

@@ -10,7 +10,6 @@ import { BaseListProvider } from "../../../provider/base/base_list_provider";
 import { Toast } from "../../../utils/toast";
 import type { LoadedPage } from "../../../widgets/list_pager";
 import { MorePages } from "../../../widgets/list_pager";
-import { StateLayout, StateType } from "../../../widgets/state_layout";
 import { CONSOLE_PAGE_SIZE, ConsoleListView, useConsolePager } from "../widgets/console_paged_list";
 import { ProductCenterListItem } from "./product_center_list_item";
 
@@ -61,14 +60,12 @@ export function SkuPagedList({
   );
   const onChange = useCallback((row: FrontCenterSkuListResRow) => holder.replace(row), [holder]);
 
-  if (holder.list.length === 0 && holder.stateType === StateType.empty && emptyHint) {
-    return <StateLayout type={StateType.message} hintText={emptyHint} />;
-  }
   return (
     <ConsoleListView
       holder={holder}
       pager={pager}
       itemBuilder={(row) => <ProductCenterListItem row={row} onChange={onChange} />}
+      emptyHint={emptyHint}
     />
   );
 }

@@ -6,7 +6,7 @@ import { NavigatorUtils } from "../../../routers/route_navigator";
 import { ConsoleDeskRouter } from "../../../routers/routerDefine/console_desk_router";
 import { CONSOLE_PHONE, startLocalServer } from "../../../test/api_test_server";
 import { renderOnNavigator } from "../../../test/testing_nav";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../../utils/overlay_store";
 import { ManageProductSearchPage } from "./product_search_pages";
 
 const server = startLocalServer();

@@ -9,6 +9,8 @@ import { useNotifier } from "../../../provider/use_notifier";
 import type { BuildContext } from "../../../routers/nav_types";
 import { ListPager, type LoadedPage, MorePages } from "../../../widgets/list_pager";
 import { MyListView } from "../../../widgets/my_refresh_list";
+import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { TapStateLayout } from "../../category/widgets/tap_state_layout";
 
 /** Every console list asks for pages of this size. */
 export const CONSOLE_PAGE_SIZE = 10;
@@ -61,16 +63,31 @@ export function useConsolePager<T, H extends BaseListProvider<T>>(
   return made;
 }
 
-/** The list view of a console holder: refresh and the next page go through its pager. */
+/**
+ * The list view of a console holder: refresh and the next page go through its pager. A failed
+ * first page retries on a tap as well as on a pull; an empty list shows `emptyHint` when given.
+ */
 export function ConsoleListView<T>({
   holder,
   pager,
   itemBuilder,
+  emptyHint,
 }: {
   holder: BaseListProvider<T>;
   pager: ListPager<T>;
   itemBuilder: (row: T, context: BuildContext | undefined) => ReactNode;
+  emptyHint?: string;
 }) {
+  let placeholder: ReactNode;
+  if (holder.stateType === StateType.error) {
+    const retry = () => {
+      holder.setStateType(StateType.loading);
+      void pager.refresh();
+    };
+    placeholder = <TapStateLayout type={StateType.error} onRetry={retry} />;
+  } else if (holder.stateType === StateType.empty && emptyHint) {
+    placeholder = <StateLayout type={StateType.message} hintText={emptyHint} />;
+  }
   return (
     <MyListView
       itemCount={holder.list.length}
@@ -80,6 +97,7 @@ export function ConsoleListView<T>({
       onRefresh={() => pager.refresh()}
       loadMore={() => pager.loadMore()}
       itemBuilder={(context, index) => itemBuilder(holder.list[index], context)}
+      placeholder={placeholder}
     />
   );
 }

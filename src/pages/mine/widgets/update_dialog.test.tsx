@@ -10,7 +10,7 @@ import {
 } from "../../../platform/update_download";
 import { appNavigator } from "../../../routers/navigator_key";
 import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../../utils/overlay_store";
 import { DOWNLOAD_FAILED, isAllowedUpdateSource, showUpdateDialog } from "./update_dialog";
 
 /** A download the test drives: progress reports, then completion or failure. */

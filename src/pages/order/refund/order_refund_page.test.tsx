@@ -10,7 +10,7 @@ import { appNavigator } from "../../../routers/navigator_key";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
 import { renderOnNavigator } from "../../../test/testing_nav";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../../utils/overlay_store";
 import { OrderRefundPage } from "./order_refund_page";
 import { OrderRefundProductList } from "./order_refund_product_list";
 import { RefundOrderProvider } from "./refund_order_provider";

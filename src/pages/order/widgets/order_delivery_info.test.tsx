@@ -4,8 +4,8 @@ import { OrderDeliveryInfoResEntity } from "../../../model/response/order/order_
 import { ClipboardPlatform } from "../../../platform/clipboard";
 import { appNavigator } from "../../../routers/navigator_key";
 import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
+import { overlayStore } from "../../../utils/overlay_store";
 import { dashCount } from "../../../widgets/my_separator_vertical";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
 import { OrderDeliveryInfo, showDeliverySheet } from "./order_delivery_info";
 
 function info(json: Record<string, unknown>): OrderDeliveryInfoResEntity {

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../routers/navigator_key";
-import { NavigatorView } from "../routers/navigator_view";
 import { DoubleTapBackExitApp } from "./double_tap_back_exit_app";
+import { appNavigator } from "./navigator_key";
+import { NavigatorView } from "./navigator_view";
 
 afterEach(() => cleanup());
 

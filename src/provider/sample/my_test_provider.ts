@@ -1,5 +1,5 @@
 // The sample holder of the sample page: a counter.
-import { ChangeNotifier } from "../../../provider/base/change_notifier";
+import { ChangeNotifier } from "../base/change_notifier";
 
 export class MyTestProvider extends ChangeNotifier {
   count = 0;

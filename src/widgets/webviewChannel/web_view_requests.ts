@@ -2,8 +2,8 @@
 // open native pages, "tel:" links the dialler, web pages load (and are written to the console with
 // their token values hidden), and everything else is refused with a message.
 import type { NavContext } from "../../routers/route_navigator";
-import { Utils } from "../other_utils";
-import { Toast } from "../toast";
+import { Utils } from "../../utils/other_utils";
+import { Toast } from "../../utils/toast";
 import { classifyNavigation, maskAddressForLog } from "./web_address";
 import { ZovSchema } from "./zov_schema";
 

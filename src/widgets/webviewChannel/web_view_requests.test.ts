@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installDoubles, type PlatformDoubles } from "../../test/test_doubles";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../utils/overlay_store";
 import { followWebRequest, WEB_ADDRESS_REFUSED } from "./web_view_requests";
 import { ZovSchema } from "./zov_schema";
 

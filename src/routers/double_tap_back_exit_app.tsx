@@ -3,8 +3,8 @@
 // guard through the navigator's back chain.
 import { type ReactNode, useState } from "react";
 import { AppExitPlatform } from "../platform/app_exit";
-import { useBackHandler } from "../routers/nav_context";
-import { Toast } from "./toast";
+import { Toast } from "../utils/toast";
+import { useBackHandler } from "./nav_context";
 
 /** Takes a back press first: resolves true to let it through, false when it was consumed. */
 export type BackKeyHandler = () => Promise<boolean>;
