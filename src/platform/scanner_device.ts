@@ -28,7 +28,7 @@ const FORMATS: Record<string, BarcodeFormat> = {
 };
 
 /** ML Kit's formats for a restriction; undefined (every format) for none. */
-export function scanFormats(restrictFormat: readonly string[]): BarcodeFormat[] | undefined {
+function scanFormats(restrictFormat: readonly string[]): BarcodeFormat[] | undefined {
   const formats = restrictFormat.map((name) => FORMATS[name]).filter((f) => f !== undefined);
   return formats.length > 0 ? formats : undefined;
 }
