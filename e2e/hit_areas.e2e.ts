@@ -260,6 +260,13 @@ test("cart page", async ({ page }) => {
   await expectThumbSized(home(page));
 });
 
+test("product list page", async ({ page }) => {
+  await loginAs(page, STORE);
+  await pushRoute(page, "/product/productList", { type: "3", title: "特惠专区" });
+  await expect(top(page).getByRole("button", { name: "增加" }).first()).toBeVisible();
+  await expectThumbSized(top(page));
+});
+
 test("product details", async ({ page }) => {
   await loginAs(page, STORE);
   await pushRoute(page, "/product/details", { id: "1709000000000000001" });
