@@ -13,7 +13,7 @@ import lighthouse from "lighthouse";
 import puppeteer, { type Page } from "puppeteer-core";
 import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
-import { ensureLocalBuild, LATER_LAUNCH, LOCAL_BUILD } from "./harness";
+import { LATER_LAUNCH, LOCAL_BUILD, requireLocalBuild, SMOKE } from "./harness";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ["performance", "accessibility", "best-practices"] as const;
@@ -29,7 +29,7 @@ const LINK = `hexiyouxuan://platformapi/startApp?page=/product/details&params=${
   '{"id":"1709000000000000001"}',
 )}`;
 
-await ensureLocalBuild();
+requireLocalBuild();
 const chromePath = chromiumPath();
 if (!chromePath) {
   console.error("No Chromium found: put one on PATH or set CHROME_PATH.");
@@ -97,7 +97,10 @@ const STARTS: Start[] = [
     },
   },
 ];
-const picked = process.env.LIGHTHOUSE_STARTS?.split(",").map((s) => s.trim());
+// The short form leaves out the visitor's later start: the logged-in one takes the same road.
+const picked =
+  process.env.LIGHTHOUSE_STARTS?.split(",").map((s) => s.trim()) ??
+  (SMOKE ? ["first start", "later start logged in", "product details"] : undefined);
 const starts = STARTS.filter((start) => !picked || picked.includes(start.name));
 
 const median = (values: number[]) =>

@@ -10,21 +10,23 @@ import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import {
   answerBuildHost,
-  ensureLocalBuild,
   LATER_LAUNCH,
   LOCAL_BUILD,
   logInSeeded,
-  NOTICE_SEEN,
   PHONE,
+  requireLocalBuild,
+  SMOKE,
   serveLocal,
   slowCpu,
   topPage,
 } from "./harness";
 import { seedCart, seedOrders } from "./long_seed";
 
-const RUNS = Number(process.env.LONG_LISTS_RUNS ?? 3);
+// The short form: one run of a cart of 60 lines and an order list of 3 pages.
+const RUNS = SMOKE ? 1 : Number(process.env.LONG_LISTS_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
-const ORDER_PAGES = 100;
+const ORDER_PAGES = SMOKE ? 3 : 100;
+const LONG_CART = SMOKE ? 60 : 1000;
 
 /** Runs in the page: notes when each touch begins, so a tap's time starts in the page. */
 const TAP_CLOCK = `addEventListener("touchstart", () => { window.__tapAt = performance.now(); }, true);`;
@@ -80,7 +82,6 @@ async function cartRun(lines: number): Promise<{ firstRow: number; plus: number 
     const apiHost = await answerBuildHost(context, server.origin);
     await context.addInitScript({ content: LATER_LAUNCH });
     await context.addInitScript({ content: TAP_CLOCK });
-    await context.addInitScript({ content: NOTICE_SEEN });
     const page = await openLoggedIn(context, apiHost);
     // The cart has been loaded (its badge counts its units) before the tab is opened.
     await page.getByTestId("cart-badge").waitFor();
@@ -121,7 +122,6 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
     const context = await browser.newContext(PHONE);
     const apiHost = await answerBuildHost(context, server.origin);
     await context.addInitScript({ content: LATER_LAUNCH });
-    await context.addInitScript({ content: NOTICE_SEEN });
     const page = await openLoggedIn(context, apiHost);
     let pages = 0;
     page.on("request", (request) => {
@@ -163,10 +163,10 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
   }
 }
 
-await ensureLocalBuild();
+requireLocalBuild();
 console.log(`Long lists, CPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} run(s) each`);
 const cart: Record<number, { firstRow: number[]; plus: number[] }> = {};
-for (const lines of [10, 1000]) {
+for (const lines of [10, LONG_CART]) {
   cart[lines] = { firstRow: [], plus: [] };
   for (let run = 0; run < RUNS; run += 1) {
     const result = await cartRun(lines);
@@ -176,8 +176,8 @@ for (const lines of [10, 1000]) {
   console.log(`cart of ${lines} lines: first row ${fmt(cart[lines].firstRow)}`);
   console.log(`cart of ${lines} lines: "+" settled ${fmt(cart[lines].plus)}`);
 }
-const ratio = median(cart[1000].firstRow) / median(cart[10].firstRow);
-console.log(`first row, 1 000 lines against 10: ${ratio.toFixed(2)}x (target under 1.5x)`);
+const ratio = median(cart[LONG_CART].firstRow) / median(cart[10].firstRow);
+console.log(`first row, ${LONG_CART} lines against 10: ${ratio.toFixed(2)}x (target under 1.5x)`);
 const longest: number[] = [];
 const over: number[] = [];
 for (let run = 0; run < RUNS; run += 1) {

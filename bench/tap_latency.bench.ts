@@ -9,18 +9,19 @@ import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import {
   answerBuildHost,
-  ensureLocalBuild,
   LATER_LAUNCH,
   LOCAL_BUILD,
   logInSeeded,
-  NOTICE_SEEN,
   PHONE,
+  requireLocalBuild,
+  SMOKE,
   serveLocal,
   slowCpu,
   topPage,
 } from "./harness";
 
-const TAPS = Number(process.env.TAP_LATENCY_TAPS ?? 10);
+// The short form: two taps of each kind.
+const TAPS = SMOKE ? 2 : Number(process.env.TAP_LATENCY_TAPS ?? 10);
 const CPU_SLOWDOWN = 4;
 /** Event Timing reports no entry for an interaction shorter than this. */
 const THRESHOLD_MS = 16;
@@ -73,14 +74,13 @@ function report(label: string, values: number[]): void {
   );
 }
 
-await ensureLocalBuild();
+requireLocalBuild();
 const server = await serveLocal(LOCAL_BUILD);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const context = await browser.newContext(PHONE);
   const apiHost = await answerBuildHost(context, server.origin);
   await context.addInitScript({ content: LATER_LAUNCH });
-  await context.addInitScript({ content: NOTICE_SEEN });
   await context.addInitScript({ content: EVENT_TIMING });
   const page = await context.newPage();
   await page.goto(`${apiHost}/`);

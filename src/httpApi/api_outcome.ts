@@ -10,6 +10,12 @@ import type { Writable } from "../utils/wire_json";
 /** A JSON object with text keys, built by the caller and sent as a body or a query. */
 export type JsonMap = Record<string, Writable>;
 
+/** The query or body of a request that sends no keys. */
+export type NoQuery = Record<string, never>;
+
+/** One page of a paged list: the page number from 1 and the rows per page. */
+export type PageQuery = { readonly page: number; readonly limit: number };
+
 /** The failure of an endpoint function. Its message is for developers; it is never shown. */
 export class ApiError extends Error {
   constructor(

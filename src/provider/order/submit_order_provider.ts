@@ -7,15 +7,15 @@
 // order, so only the reply to the latest request is applied: an older address's freight never
 // overwrites the current one.
 import { SpOps } from "../../cache/sp_ops";
-import { OrderApi } from "../../httpApi/order/order_api";
+import { type FinalFeeBody, OrderApi } from "../../httpApi/order/order_api";
 import type { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import type { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
-import { stringifyWire, type Writable } from "../../utils/wire_json";
+import { stringifyWire } from "../../utils/wire_json";
 import { ChangeNotifier } from "../base/change_notifier";
 import type { ProductCartProvider } from "../cart/product_cart_provider";
 import type { UserProvider } from "../mine/user_provider";
 
-export type CalFinalFee = (params: Record<string, Writable>) => Promise<string>;
+export type CalFinalFee = (params: FinalFeeBody) => Promise<string>;
 
 /**
  * Whether the logged-in store is a commerce store, read from the user that the session start
@@ -30,7 +30,7 @@ export class SubmitOrderProvider extends ChangeNotifier {
   address: MemberAddressResEntity | undefined;
   fee = "0";
   isCommerce = false;
-  params: Record<string, Writable> = {};
+  params: FinalFeeBody = {};
   private feeRequest = 0;
   private pendingFee: Promise<void> = Promise.resolve();
   /** The freight is the answer for the current address and body (or needs no answer). */
