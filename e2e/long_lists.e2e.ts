@@ -1,6 +1,6 @@
 // Long lists on a phone: a cart of many lines puts only the rows on screen in the page, and a
 // line far down, once scrolled to, still swipes open and deletes.
-import type { Locator, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { loginAs, requestLog, resetServer } from "./helpers";
 
@@ -10,27 +10,28 @@ const LINES_ADDED = 80;
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** Puts the first `count` catalogue products into the server's cart, one unit each. */
-async function fillCart(page: Page, count: number): Promise<number> {
-  return page.evaluate(async (limit) => {
-    const app = window.__app as any;
-    const http = app.HttpUtils.instance;
-    const list = await http.requestNetwork(app.Method.get, "/product/list", {
-      queryParameters: { page: "1", limit: String(limit) },
+async function fillCart(page: Page, request: APIRequestContext, count: number): Promise<number> {
+  const token = await page.evaluate(() => (window.__app as any).SpOps.getAuthToken().token);
+  const headers = { "AUTH-TOKEN": token as string };
+  const list = await request.get("/product/list", {
+    headers,
+    params: { page: "1", limit: String(count) },
+  });
+  const rows = (await list.json()).data.rows as { id: string; salePrice?: { id: string }[] }[];
+  let added = 0;
+  for (const row of rows) {
+    const specId = row.salePrice?.[0]?.id;
+    if (!specId) continue;
+    const reply = await request.get("/cart/add", {
+      headers,
+      params: { productId: row.id, specId, amount: "1", direct: "false" },
     });
-    let added = 0;
-    for (const row of list.data?.rows ?? []) {
-      const specId = row.salePrice?.[0]?.id;
-      if (!specId) continue;
-      const reply = await http.requestNetwork(app.Method.get, "/cart/add", {
-        queryParameters: { productId: row.id, specId, amount: "1", direct: "false" },
-      });
-      if (reply.ok) added += 1;
-    }
-    return added;
-  }, count);
+    if ((await reply.json()).code === 200) added += 1;
+  }
+  return added;
 }
 
-/** A finger's swipe to the left across `target`. */
+/** A finger's swipe to the left across `target`, as a phone's touch screen sends it. */
 async function swipeLeft(target: Locator): Promise<void> {
   await target.evaluate(async (el) => {
     const box = el.getBoundingClientRect();
@@ -52,6 +53,9 @@ async function swipeLeft(target: Locator): Promise<void> {
       );
     };
     send("touchstart", x0);
+    // The row takes a drag only once the finger has rested as long as a scroll would need to
+    // begin (the swipe row's scroll guard); the rest is a steady move to the left.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     for (let step = 1; step <= 10; step += 1) {
       send("touchmove", x0 - step * 20);
       await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -65,7 +69,7 @@ test("a long cart draws the lines on screen; a line scrolled to swipes open and 
   request,
 }) => {
   await loginAs(page, "13800000001");
-  expect(await fillCart(page, LINES_ADDED)).toBeGreaterThanOrEqual(60);
+  expect(await fillCart(page, request, LINES_ADDED)).toBeGreaterThanOrEqual(60);
 
   const reply = page.waitForResponse((r) => new URL(r.url()).pathname === "/cart/list/v1");
   await top(page).getByRole("tab", { name: "购物车" }).tap();
