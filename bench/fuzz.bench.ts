@@ -19,7 +19,13 @@ import { chromiumPath } from "../scripts/chromium_path";
 import { parseWire, stringifyWire, type WireValue } from "../src/utils/wire_json";
 import { LATER_LAUNCH, PHONE } from "./harness";
 
-const TARGET = Number(process.env.FUZZ_REPLIES ?? 1000);
+/** `npm run bench -- fuzz --replies 10000` (or FUZZ_REPLIES) sets how many replies are bent. */
+function optionOf(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+const TARGET = Number(optionOf("replies") ?? process.env.FUZZ_REPLIES ?? 1000);
+if (!Number.isInteger(TARGET) || TARGET < 1) throw new Error("--replies takes a whole number");
 const SHARE = Number(process.env.FUZZ_SHARE ?? 0.9);
 
 /** A small seeded generator, so a run can be repeated. */

@@ -1,7 +1,8 @@
 // The cart's bottom bar: select-all, the total and (except for commerce stores) the fee of the
 // ticked lines, and "去结算". Each part follows only its own value of the cart. Checkout starts
-// only after the latest fee request has been answered, so it never starts from a stale total.
-import { useRef } from "react";
+// only from a settled cart (no change, reload or fee request on its way, and the rows and figures
+// are the server's), so it never starts from a stale total.
+import { useId, useRef } from "react";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { storedIsCommerce } from "../../../provider/order/submit_order_provider";
@@ -13,7 +14,7 @@ import { Toast } from "../../../utils/toast";
 import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
 import styles from "./cart_bottom.module.css";
 
-function SelectAll() {
+function SelectAll({ id }: { id: string }) {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const selectAll = useSelector(ProductCartProvider, (c) => c.selectAll);
   return (
@@ -22,6 +23,7 @@ function SelectAll() {
         checked={selectAll}
         size={22}
         label="全选"
+        id={id}
         onChanged={(value) => cart.setSelectAll(value)}
       />
     </span>
@@ -53,6 +55,7 @@ export function CartBottom() {
   const user = useProvider(UserProvider);
   const hasRows = useSelector(ProductCartProvider, (c) => c.cartList.length > 0);
   const going = useRef(false);
+  const selectAllId = useId();
   if (!hasRows) return null;
 
   const settle = async () => {
@@ -62,11 +65,21 @@ export function CartBottom() {
     }
     if (going.current) return;
     going.current = true;
+    Toast.showLoading();
+    let settled = false;
     try {
-      await cart.feeSettled();
+      settled = await cart.settled();
+      // A reload or fee request failed on the way: the server's cart is asked once more.
+      if (!settled) {
+        cart.updateCartList();
+        settled = await cart.settled();
+      }
     } finally {
+      Toast.cancelLoading();
       going.current = false;
     }
+    // The request layer has said why the cart could not be read.
+    if (!settled) return;
     if (cart.selectedSet.size === 0) {
       Toast.show("请先选择需要结算的商品");
       return;
@@ -76,8 +89,10 @@ export function CartBottom() {
 
   return (
     <div className={styles.bar} data-testid="cart-bottom">
-      <SelectAll />
-      <span className={styles.all}>全选</span>
+      <SelectAll id={selectAllId} />
+      <label htmlFor={selectAllId} className={styles.all}>
+        全选
+      </label>
       <div className={styles.end}>
         <div className={styles.money}>
           <Total />

@@ -21,8 +21,6 @@ import { showDeliverySheet } from "./order_delivery_info";
 import styles from "./order_item.module.css";
 import { OrderCardHeader, OrderLinesStrip } from "./order_item_product";
 
-export { OrderItemDescription, OrderItemProduct, STRIP_LINES } from "./order_item_product";
-
 export const OrderItem = memo(function OrderItem({ order }: { order: OrderListRow }) {
   const context = useNavContext();
   const open = () => {
