@@ -5,7 +5,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import type { Fault } from "../local-server/control";
 import { expect, test } from "./fixtures";
-import { injectFault, type OpenOptions, requestLog, resetServer } from "./helpers";
+import { homeTop, injectFault, type OpenOptions, requestLog, resetServer } from "./helpers";
 
 /** The runner installs the page's clock: openings pass the splash by moving it on. */
 export const SKIP_SPLASH: OpenOptions = { clock: true };
@@ -137,7 +137,7 @@ async function oneFault(
   }
   if (kind.expiry) {
     await expect(page.getByTestId("toast")).toBeVisible();
-    await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
+    await homeTop(page).waitFor();
     await expect.poll(() => page.evaluate(() => window.__nav!.routeNames())).toEqual(["home"]);
   } else {
     await expect(shows(page)).toBeVisible();

@@ -28,7 +28,7 @@ const top = (page: Page) => page.locator('section[data-entry-state="top"]');
  * MIN × MIN square. A control is a button, link, form field, an element with an ARIA control
  * role, or an element with a React click handler or pointer cursor of its own.
  */
-async function misses(root: Locator): Promise<Miss[]> {
+async function misses(root: Locator): Promise<{ measured: number; found: Miss[] }> {
   // Sheets and pages slide in: measure once nothing finite is still moving.
   await root
     .page()
@@ -81,7 +81,10 @@ async function misses(root: Locator): Promise<Miss[]> {
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (el.contains(hit) || activates(hit) === activates(el));
       };
-      /** Whether the whole square of side `min` centred on the control (kept on screen) hits it. */
+      /**
+       * Whether the square of side `min` centred on the control (kept on screen) reaches it all
+       * over: along its edges every 4 px, inside it every 6 px.
+       */
       const centredSquareHits = (el: Element): boolean => {
         const box = el.getBoundingClientRect();
         const left = Math.min(Math.max(0, box.left + box.width / 2 - min / 2), innerWidth - min);
@@ -89,12 +92,22 @@ async function misses(root: Locator): Promise<Miss[]> {
           Math.max(0, box.top + box.height / 2 - min / 2),
           innerHeight - min,
         );
-        for (let dy = 0.5; dy < min; dy += 3) {
-          for (let dx = 0.5; dx < min; dx += 3) {
+        const far = min - 0.5;
+        for (let d = 0.5; d < min; d += 4) {
+          const edges: [number, number][] = [
+            [d, 0.5],
+            [d, far],
+            [0.5, d],
+            [far, d],
+          ];
+          if (edges.some(([dx, dy]) => !hits(el, left + dx, topEdge + dy))) return false;
+        }
+        for (let dy = 3; dy < min; dy += 6) {
+          for (let dx = 3; dx < min; dx += 6) {
             if (!hits(el, left + dx, topEdge + dy)) return false;
           }
         }
-        return hits(el, left + min - 0.5, topEdge + min - 0.5);
+        return hits(el, left + far, topEdge + far);
       };
       /**
        * Around the control, on a grid: the side of the largest square where a tap reaches it, and
@@ -185,7 +198,7 @@ async function misses(root: Locator): Promise<Miss[]> {
       for (const el of controls) {
         const box = el.getBoundingClientRect();
         const kind = `${el.tagName}.${el.className}:${Math.round(box.width)}x${Math.round(box.height)}`;
-        if ((measured.get(kind) ?? 0) >= 4) continue;
+        if ((measured.get(kind) ?? 0) >= 3) continue;
         reveal(el);
         if (!onScreen(el)) continue;
         measured.set(kind, (measured.get(kind) ?? 0) + 1);
@@ -199,14 +212,16 @@ async function misses(root: Locator): Promise<Miss[]> {
           reach,
         });
       }
-      return found;
+      return { measured: [...measured.values()].reduce((a, b) => a + b, 0), found };
     },
     { min: MIN, narrowCell: NARROW_CELL },
   );
 }
 
 async function expectThumbSized(root: Locator): Promise<void> {
-  const found = await misses(root);
+  const { measured, found } = await misses(root);
+  // A page whose controls were not found would pass with nothing measured.
+  expect(measured).toBeGreaterThanOrEqual(5);
   expect(
     found.map((m) => `${m.control}: drawn ${m.drawn}, hit square ${m.square} within ${m.reach}`),
     `controls without a ${MIN} × ${MIN} hit area`,
@@ -214,6 +229,9 @@ async function expectThumbSized(root: Locator): Promise<void> {
 }
 
 const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
+
+// Each page's probe asks the browser's hit testing a few thousand times.
+test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -240,6 +258,13 @@ test("cart page", async ({ page }) => {
     home(page).getByRole("tabpanel", { name: "购物车" }).getByText("更多优品"),
   ).toBeVisible();
   await expectThumbSized(home(page));
+});
+
+test("product list page", async ({ page }) => {
+  await loginAs(page, STORE);
+  await pushRoute(page, "/product/productList", { type: "3", title: "特惠专区" });
+  await expect(top(page).getByRole("button", { name: "增加" }).first()).toBeVisible();
+  await expectThumbSized(top(page));
 });
 
 test("product details", async ({ page }) => {

@@ -2,7 +2,7 @@
 // ticked lines, and "去结算". Each part follows only its own value of the cart. Checkout starts
 // only from a settled cart (no change, reload or fee request on its way, and the rows and figures
 // are the server's), so it never starts from a stale total.
-import { useId, useRef } from "react";
+import { useId } from "react";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { storedIsCommerce } from "../../../provider/order/submit_order_provider";
@@ -10,6 +10,7 @@ import { useProvider, useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
+import { useSingleFlight } from "../../../utils/single_flight";
 import { Toast } from "../../../utils/toast";
 import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
 import styles from "./cart_bottom.module.css";
@@ -54,7 +55,8 @@ export function CartBottom() {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const user = useProvider(UserProvider);
   const hasRows = useSelector(ProductCartProvider, (c) => c.cartList.length > 0);
-  const going = useRef(false);
+  // One checkout at a time: a second tap while the cart is being settled opens no second page.
+  const guard = useSingleFlight();
   const selectAllId = useId();
   if (!hasRows) return null;
 
@@ -63,8 +65,6 @@ export function CartBottom() {
       Toast.show("请先选择需要结算的商品");
       return;
     }
-    if (going.current) return;
-    going.current = true;
     Toast.showLoading();
     let settled = false;
     try {
@@ -76,7 +76,6 @@ export function CartBottom() {
       }
     } finally {
       Toast.cancelLoading();
-      going.current = false;
     }
     // The request layer has said why the cart could not be read.
     if (!settled) return;
@@ -98,7 +97,7 @@ export function CartBottom() {
           <Total />
           {storedIsCommerce(user.user) ? null : <Fee />}
         </div>
-        <button type="button" className={styles.settle} onClick={() => void settle()}>
+        <button type="button" className={styles.settle} onClick={guard(settle)}>
           去结算
         </button>
       </div>

@@ -13,6 +13,7 @@ import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
 import { Utils } from "../../../utils/other_utils";
+import { useSingleFlight } from "../../../utils/single_flight";
 import { MyCard } from "../../../widgets/my_card";
 import { confirmCancelOrder, confirmOrderAgain } from "../order_actions";
 import { orderRowFooter, orderStamp } from "../order_status";
@@ -63,6 +64,8 @@ export function OrderItemFootPage({
   cardContext: NavContext;
 }) {
   const registry = useRegistry();
+  // A second tap while the tracking is being read opens no second sheet.
+  const guard = useSingleFlight();
   const footer = orderRowFooter(order.status, order.deliveryType);
   const id = order.id ?? "";
   if (!footer.tracking && !footer.deliveryLines && footer.actions.length === 0) return null;
@@ -77,7 +80,7 @@ export function OrderItemFootPage({
             <button
               type="button"
               className={`${styles.button} ${styles.trackButton}`}
-              onClick={() => void showDelivery(cardContext, id)}
+              onClick={guard(() => showDelivery(cardContext, id))}
             >
               查看物流
             </button>
