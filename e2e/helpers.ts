@@ -114,6 +114,8 @@ export async function openHome(page: Page, { clock = false }: OpenOptions = {}):
   await home.waitFor();
 }
 
+let appRequestCount = 0;
+
 /** Runs HttpUtils.requestNetwork inside the app and returns its outcome. */
 export async function appRequest(
   page: Page,
@@ -121,13 +123,33 @@ export async function appRequest(
   path: string,
   options: Record<string, unknown> = {},
 ): Promise<unknown> {
-  return page.evaluate(
-    async ({ method, path, options }) => {
+  // Held by the window and polled for, as the direct login is: a promise handed back to the test
+  // may be collected by a loaded browser before it settles.
+  const key = `__appRequest${(appRequestCount += 1)}`;
+  await page.evaluate(
+    ({ key, method, path, options }) => {
       const app = window.__app as any;
-      return app.HttpUtils.instance.requestNetwork(app.Method[method], path, options);
+      const slot: { done: boolean; value?: unknown; error?: string } = { done: false };
+      (window as any)[key] = slot;
+      Promise.resolve(
+        app.HttpUtils.instance.requestNetwork(app.Method[method], path, options),
+      ).then(
+        (value: unknown) => {
+          slot.value = value;
+          slot.done = true;
+        },
+        (error: unknown) => {
+          slot.error = String(error);
+          slot.done = true;
+        },
+      );
     },
-    { method, path, options },
+    { key, method, path, options },
   );
+  await page.waitForFunction((k) => (window as any)[k]?.done === true, key, { polling: 50 });
+  const slot = await page.evaluate((k) => (window as any)[k], key);
+  if (slot.error !== undefined) throw new Error(slot.error);
+  return slot.value;
 }
 
 /**
