@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "../../../app_routes/routers";
 import { SpOps } from "../../../cache/sp_ops";
 import { LoginApi } from "../../../httpApi/member/login_api";
@@ -9,6 +9,7 @@ import { UserProvider } from "../../../provider/mine/user_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { lastToast, md5Hex, startLocalServer } from "../../../test/api_test_server";
 import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
+import { overlayStore } from "../../../utils/overlay_store";
 import { ChangePhonePage } from "./change_phone_page";
 import { DeleteAccountpage } from "./delete_account_page";
 import { StoreManage } from "./store_manage";
@@ -62,6 +63,9 @@ describe("account deletion", () => {
   it("an accepted deletion logs out onto a fresh home page; the account cannot log in", async () => {
     await server.loginAs("13800000004");
     server.withoutNotice();
+    // Toasts last two seconds; on a busy machine the last one may be gone before the home page's
+    // requests are seen, so the test follows what was shown rather than what is still visible.
+    const shown = vi.spyOn(overlayStore, "showToast");
     open(<DeleteAccountpage />);
     await press("申请注销");
     await press("确认");
@@ -70,7 +74,8 @@ describe("account deletion", () => {
       expect(server.log.some((r) => r.path === "/notification/query")).toBe(true),
     );
     expect([modalCount(), pageCount()]).toEqual([0, 1]);
-    expect(lastToast()).toBe("账户注销成功");
+    expect(shown.mock.calls.at(-1)?.[0]).toBe("账户注销成功");
+    shown.mockRestore();
     expect(SpOps.getAuthToken()).toBeUndefined();
     await expect(
       LoginApi.passLogin({ phone: "13800000004", password: md5Hex("123456") }),

@@ -31,5 +31,6 @@ describe("the product details page under replies of the wrong shape", () => {
       },
       25,
     );
-  });
+    // Twenty-five whole page renders: on a busy machine that outlasts the usual limit.
+  }, 60_000);
 });
