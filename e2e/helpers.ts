@@ -125,7 +125,8 @@ export async function appRequest(
 ): Promise<unknown> {
   // Held by the window and polled for, as the direct login is: a promise handed back to the test
   // may be collected by a loaded browser before it settles.
-  const key = `__appRequest${(appRequestCount += 1)}`;
+  appRequestCount += 1;
+  const key = `__appRequest${appRequestCount}`;
   await page.evaluate(
     ({ key, method, path, options }) => {
       const app = window.__app as any;
