@@ -3,7 +3,7 @@
 // read full-width digits as digits. The typed-quantity dialog says why it refuses a value.
 import type { CDPSession, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openApp, pushRoute, requestLog, resetServer } from "./helpers";
+import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 
@@ -29,7 +29,8 @@ test.beforeEach(async ({ request }) => resetServer(request));
 test("text fields keep the composition as it is typed and take the committed text", async ({
   page,
 }) => {
-  await openApp(page);
+  // The splash clears the stack when it gives way to home: the form opens over home.
+  await openHome(page);
   await pushRoute(page, "/register");
   const name = top(page).getByLabel("请输入用户名");
   const phone = top(page).getByLabel("请输入手机号码");
