@@ -9,6 +9,7 @@ import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
 import type { BrowserContext, Page } from "@playwright/test";
 import { createApp } from "../local-server/app";
+import type { ServerState } from "../local-server/state";
 
 /**
  * Set in the short form (`npm run bench:smoke`, part of `npm test`): a benchmark that has one
@@ -37,8 +38,18 @@ export const LATER_LAUNCH = `localStorage.setItem("CapacitorStorage.SERVICE_PROT
 localStorage.setItem("CapacitorStorage.keyGuide", "false");
 localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", ${JSON.stringify(SEEDED_NOTICE)});`;
 
-/** The built local entry (`npm run build:local`). */
-export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
+/** The page on top of the navigator. */
+export const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
+
+/** Slows the page's CPU down `rate` times (Chrome's own throttling, as DevTools applies it). */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** The built local entry (`npm run build:local`); BENCH_BUILD points at another one to compare. */
+export const LOCAL_BUILD =
+  process.env.BENCH_BUILD ?? join(import.meta.dirname, "..", "dist", "local");
 
 /**
  * Serves `staticRoot` and the local server's API on 127.0.0.1; `own` may answer a request first
@@ -47,7 +58,7 @@ export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
 export async function serveLocal(
   staticRoot: string,
   own?: (request: Request) => Response | undefined,
-): Promise<{ origin: string; close: () => void }> {
+): Promise<{ origin: string; close: () => void; state: ServerState }> {
   const local = createApp({
     testMode: false,
     staticRoot: relative(process.cwd(), staticRoot) || ".",
@@ -61,6 +72,7 @@ export async function serveLocal(
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => server.close(),
+    state: local.state,
   };
 }
 

@@ -29,6 +29,8 @@ const benches: Record<string, Bench | Bench["load"]> = {
   fuzz: { load: () => import("./fuzz.bench"), short: true },
   product_stepper: { load: () => import("./product_stepper.bench"), short: true },
   category_list: { load: () => import("./category_list.bench"), short: true },
+  long_lists: { load: () => import("./long_lists.bench"), short: true },
+  tap_latency: { load: () => import("./tap_latency.bench"), short: true },
 };
 
 const entry = (name: string): Bench => {

@@ -94,7 +94,7 @@ function centre(statusPath: string): PageMatrix {
         trigger: (page) => pushRoute(page, "/console/productManage"),
         kept: async () => undefined,
         alive: async (page) => {
-          await top(page).getByRole("button", { name: "返回" }).tap();
+          await top(page).getByRole("button", { name: "返回", exact: true }).tap();
           await pushRoute(page, "/console/productManage");
           await expect(firstSku(page)).toBeVisible();
         },

@@ -34,7 +34,7 @@ async function openConsole(page: Page, path: string, title: string): Promise<voi
 
 /** Back to the page beneath and forward again: the bar's back answers and the page reopens. */
 async function backAndAgain(page: Page, title: string, reopen: (page: Page) => Promise<void>) {
-  await top(page).getByRole("button", { name: "返回" }).first().tap();
+  await top(page).getByRole("button", { name: "返回", exact: true }).first().tap();
   await expect(heading(page, title)).toHaveCount(0);
   await reopen(page);
 }
@@ -149,7 +149,7 @@ const deliveryDetails: PageMatrix = {
       shows: (page) => top(page).locator('[data-state="error"]'),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "返回" }).tap();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
         await expect(consoleOrder(page)).toBeVisible();
         await consoleOrder(page).tap({ position: { x: 24, y: 12 } });
         await expect(top(page).locator('[data-info="订单编号"]')).toBeVisible();

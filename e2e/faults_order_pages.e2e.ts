@@ -121,7 +121,7 @@ const detailsLoad: EndpointCase = {
   shows: errorState,
   kept: async () => undefined,
   alive: async (page) => {
-    await top(page).getByRole("button", { name: "返回" }).tap();
+    await top(page).getByRole("button", { name: "返回", exact: true }).tap();
     await openCard(page, 0);
     await expect(orderNumber(page)).toBeVisible();
   },
@@ -195,7 +195,7 @@ const refundPage: PageMatrix = {
         shows: errorState,
         kept: async () => undefined,
         alive: async (page) => {
-          await top(page).getByRole("button", { name: "返回" }).tap();
+          await top(page).getByRole("button", { name: "返回", exact: true }).tap();
           await statusCard(page).getByRole("button", { name: "立即退货" }).tap();
           await expect(refundLine(page)).toBeVisible();
         },
@@ -235,7 +235,7 @@ const refundDetails: PageMatrix = {
       trigger: (page) => cancellableReturn(page).tap(),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "返回" }).tap();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
         await cancellableReturn(page).tap();
         await expect(refundStatus(page)).toBeVisible();
       },

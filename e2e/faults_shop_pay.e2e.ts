@@ -82,7 +82,7 @@ const payment: PageMatrix = {
       kept: async () => undefined,
       alive: async (page) => {
         // The page keeps its placeholder; back asks whether to give up, and leads to the order.
-        await top(page).getByRole("button", { name: "返回" }).tap();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
         await expect(dialog(page)).toContainText("是否放弃支付");
         await dialog(page).getByRole("button", { name: "确认" }).tap();
         await expect.poll(() => topRoute(page)).toBe("order_orderDetail");

@@ -53,7 +53,7 @@ test("web links build a history that the back key walks before it closes the pag
   expect((await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
 
   // With nothing left in its history, the bar's back closes the page.
-  await top(page).getByRole("button", { name: "返回" }).tap();
+  await top(page).getByRole("button", { name: "返回", exact: true }).tap();
   await expect(homeTop(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
@@ -157,7 +157,7 @@ test("closing the page within a second of following a link leaves no error behin
   await frame(page).getByRole("link", { name: "《服务协议》" }).tap();
   await expect(frame(page).getByRole("heading", { name: "服务协议" })).toBeVisible();
   await page.goBack();
-  await top(page).getByRole("button", { name: "返回" }).tap();
+  await top(page).getByRole("button", { name: "返回", exact: true }).tap();
   await expect(homeTop(page)).toBeVisible();
   await page.clock.runFor(1500);
   await expect(homeTop(page)).toBeVisible();

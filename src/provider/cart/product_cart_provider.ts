@@ -22,6 +22,7 @@ import {
 import { CartRules } from "./cart_rules";
 import { type CartMoneyLine, CartUtils } from "./cart_utils";
 import { LatestRequest } from "./latest_request";
+import { keepSameRows } from "./same_rows";
 
 export class ProductCartProvider extends ChangeNotifier {
   private _localMap = new Map<string, number>();
@@ -392,7 +393,8 @@ export class ProductCartProvider extends ChangeNotifier {
       const rows = reply.data;
       const callbacks = this.request.take();
       if (rows) {
-        apply([...rows]);
+        // Lines the reply did not change stay the objects shown, so their rows are not redrawn.
+        apply(keepSameRows(this._cartList, rows, CartUtils.rowKey));
         this.notifyListeners();
         if (!feeAfterEveryReply) this.getFee();
         for (const callback of callbacks) run(callback);
