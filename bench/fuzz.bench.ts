@@ -26,6 +26,9 @@ function optionOf(name: string): string | undefined {
 }
 const TARGET = Number(optionOf("replies") ?? process.env.FUZZ_REPLIES ?? (SMOKE ? 15 : 1000));
 if (!Number.isInteger(TARGET) || TARGET < 1) throw new Error("--replies takes a whole number");
+/** `--minutes M` ends the walks after M minutes even when fewer replies were bent. */
+const MINUTES = Number(optionOf("minutes") ?? Number.POSITIVE_INFINITY);
+const deadline = Date.now() + MINUTES * 60_000;
 const SHARE = Number(process.env.FUZZ_SHARE ?? 0.9);
 
 /** A small seeded generator, so a run can be repeated. */
@@ -199,6 +202,9 @@ async function main(): Promise<void> {
   console.log(
     `bent replies: ${bent} of ${answered} answers, over ${steps} steps in ${seconds.toFixed(0)} s`,
   );
+  if (bent < TARGET && Date.now() >= deadline) {
+    console.log(`stopped by --minutes ${MINUTES} before ${TARGET} bent replies`);
+  }
   console.log(`uncaught errors: ${errors.length}`);
   for (const error of [...new Set(errors)].slice(0, 10)) console.log(`  ${error}`);
   console.log(`stuck indicators: ${stuck}`);
@@ -247,7 +253,7 @@ async function walk(
   trace(`${walker.phone} logged in`);
   const orders = idsOf("orders.json", walker.phone);
   const refunds = idsOf("refunds.json", walker.phone);
-  while (bent < TARGET && steps < TARGET * 5) {
+  while (bent < TARGET && steps < TARGET * 5 && Date.now() < deadline) {
     steps += 1;
     const road = routePath(
       pick(walker.roads)
