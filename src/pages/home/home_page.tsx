@@ -122,15 +122,17 @@ export function Home({ index }: HomeProps) {
           ) : null,
         )}
       </div>
-      <div className={styles.bar} role="tablist" aria-label="主菜单">
-        {HOME_TABS.map((tab, i) =>
-          i === CART_TAB ? (
-            <CartTabView key={tab.title} onTap={onTap} />
-          ) : (
-            <HomeTabView key={tab.title} index={i} title={tab.title} onTap={onTap} />
-          ),
-        )}
-      </div>
+      <nav className={styles.nav} aria-label="主菜单">
+        <div className={styles.bar} role="tablist" aria-label="主菜单">
+          {HOME_TABS.map((tab, i) =>
+            i === CART_TAB ? (
+              <CartTabView key={tab.title} onTap={onTap} />
+            ) : (
+              <HomeTabView key={tab.title} index={i} title={tab.title} onTap={onTap} />
+            ),
+          )}
+        </div>
+      </nav>
     </div>
   );
   return <DoubleTapBackExitApp duration={EXIT_WINDOW_MS} child={body} />;

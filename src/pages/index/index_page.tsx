@@ -41,7 +41,7 @@ function TopBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
   }, [scroller]);
   const hidden = opacity === 0;
   return (
-    <div
+    <header
       className={styles.topBar}
       style={{ opacity, pointerEvents: hidden ? "none" : undefined }}
       aria-hidden={hidden}
@@ -54,7 +54,7 @@ function TopBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
         </div>
         <CustomerServiceButton icon="custom/customer_gray" />
       </div>
-    </div>
+    </header>
   );
 }
 
@@ -79,7 +79,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
 
   return (
     <div className={styles.page} data-page="IndexPage">
-      <div className={styles.scroll} ref={scroller}>
+      <main className={styles.scroll} ref={scroller}>
         <PullRefresh scroller={scroller} onRefresh={async () => page.presenter.refreshDate()}>
           <IndexHeader provider={provider} />
           <div className={styles.gap} />
@@ -98,7 +98,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
             }
           />
         </PullRefresh>
-      </div>
+      </main>
       <TopBar scroller={scroller} />
     </div>
   );

@@ -32,7 +32,7 @@ export function MinePage() {
   };
   return (
     <div className={styles.page} data-testid="mine-page">
-      <div className={styles.scroller}>
+      <main className={styles.scroller}>
         <PullToRefresh onRefresh={onRefresh}>
           <div className={styles.column}>
             <StoreInfo />
@@ -41,7 +41,7 @@ export function MinePage() {
             <ServicePhonePage />
           </div>
         </PullToRefresh>
-      </div>
+      </main>
     </div>
   );
 }

@@ -53,7 +53,7 @@ export function OrderDetailsPage({ orderId }: { orderId: string }) {
         actionImage="store/custom_product"
         onAction={() => void CustomUtils.gotoWebPage(page.context, { orderId })}
       />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

@@ -76,9 +76,9 @@ export function ProductManagePage() {
         actionImage="search_grey"
         onAction={() => NavigatorUtils.push(context, ConsoleDeskRouter.productManageSearchPre)}
       />
-      <div className={pageStyles.body}>
+      <main className={pageStyles.body}>
         <ProductCenterBody provider={provider} />
-      </div>
+      </main>
     </div>
   );
 }
