@@ -16,7 +16,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
-import { parseWire, stringifyWire, type WireValue } from "../src/network/wire_json";
+import { parseWire, stringifyWire, type WireValue } from "../src/utils/wire_json";
 import { LATER_LAUNCH, PHONE } from "./harness";
 
 const TARGET = Number(process.env.FUZZ_REPLIES ?? 1000);

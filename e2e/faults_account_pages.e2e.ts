@@ -83,7 +83,7 @@ const qrPage: PageMatrix = {
       shows: (page) => top(page).getByText("二维码无法显示，请稍后再试"),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "Back" }).click();
+        await top(page).getByRole("button", { name: "返回" }).click();
         await top(page).getByRole("button", { name: "扫码绑定" }).click();
         await expect(top(page).getByRole("heading", { name: "关注微信公众号" })).toBeVisible();
         await expect(top(page).locator("canvas, img, svg").first()).toBeVisible();
@@ -119,7 +119,7 @@ const auditResult: PageMatrix = {
   },
   kept: (page) => expect(top(page).getByText(UNDER_REVIEW)).toBeVisible(),
   alive: async (page) => {
-    await top(page).getByRole("button", { name: "Back" }).click();
+    await top(page).getByRole("button", { name: "返回" }).click();
     await expect(top(page).getByText(UNDER_REVIEW)).toBeVisible();
   },
   endpoints: [

@@ -95,7 +95,7 @@ function centre(statusPath: string): PageMatrix {
         trigger: (page) => pushRoute(page, "/console/productManage"),
         kept: async () => undefined,
         alive: async (page) => {
-          await top(page).getByRole("button", { name: "Back" }).click();
+          await top(page).getByRole("button", { name: "返回" }).click();
           await pushRoute(page, "/console/productManage");
           await expect(firstSku(page)).toBeVisible();
         },

@@ -35,7 +35,7 @@ async function openConsole(page: Page, path: string, title: string): Promise<voi
 
 /** Back to the page beneath and forward again: the bar's back answers and the page reopens. */
 async function backAndAgain(page: Page, title: string, reopen: (page: Page) => Promise<void>) {
-  await top(page).getByRole("button", { name: "Back" }).first().click();
+  await top(page).getByRole("button", { name: "返回" }).first().click();
   await expect(heading(page, title)).toHaveCount(0);
   await reopen(page);
 }
@@ -150,7 +150,7 @@ const deliveryDetails: PageMatrix = {
       shows: (page) => top(page).locator('[data-state="error"]'),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "Back" }).click();
+        await top(page).getByRole("button", { name: "返回" }).click();
         await expect(consoleOrder(page)).toBeVisible();
         await consoleOrder(page).click({ position: { x: 24, y: 12 } });
         await expect(top(page).locator('[data-info="订单编号"]')).toBeVisible();

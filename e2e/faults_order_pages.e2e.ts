@@ -123,7 +123,7 @@ const detailsLoad: EndpointCase = {
   shows: errorState,
   kept: async () => undefined,
   alive: async (page) => {
-    await top(page).getByRole("button", { name: "Back" }).click();
+    await top(page).getByRole("button", { name: "返回" }).click();
     await openCard(page, 0);
     await expect(orderNumber(page)).toBeVisible();
   },
@@ -197,7 +197,7 @@ const refundPage: PageMatrix = {
         shows: errorState,
         kept: async () => undefined,
         alive: async (page) => {
-          await top(page).getByRole("button", { name: "Back" }).click();
+          await top(page).getByRole("button", { name: "返回" }).click();
           await statusCard(page).getByRole("button", { name: "立即退货" }).click();
           await expect(refundLine(page)).toBeVisible();
         },
@@ -237,7 +237,7 @@ const refundDetails: PageMatrix = {
       trigger: (page) => cancellableReturn(page).click(),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "Back" }).click();
+        await top(page).getByRole("button", { name: "返回" }).click();
         await cancellableReturn(page).click();
         await expect(refundStatus(page)).toBeVisible();
       },

@@ -83,7 +83,7 @@ const payment: PageMatrix = {
       kept: async () => undefined,
       alive: async (page) => {
         // The page keeps its placeholder; back asks whether to give up, and leads to the order.
-        await top(page).getByRole("button", { name: "Back" }).click();
+        await top(page).getByRole("button", { name: "返回" }).click();
         await expect(dialog(page)).toContainText("是否放弃支付");
         await dialog(page).getByRole("button", { name: "确认" }).click();
         await expect.poll(() => topRoute(page)).toBe("order_orderDetail");

@@ -176,7 +176,7 @@ test("the progress dialog and a page's blocking spinner come and go", async ({ p
   await expect(page.getByTestId("spinner-status")).toHaveText("已加载");
   await expect(page.getByTestId("page-progress")).toHaveCount(0);
   // Back leaves the page; the gallery is there as it was.
-  await onTop(page).getByRole("button", { name: "Back" }).click();
+  await onTop(page).getByRole("button", { name: "返回" }).click();
   await expect(page.getByTestId("gallery")).toBeVisible();
 });
 
@@ -238,7 +238,7 @@ test("the text-input page hands its text back, at most 50 characters", async ({ 
 
   await page.getByRole("button", { name: "填写备注" }).click();
   await onTop(page).getByLabel("商家备注").fill("不要了");
-  await onTop(page).getByRole("button", { name: "Back" }).click();
+  await onTop(page).getByRole("button", { name: "返回" }).click();
   await expect(page.getByTestId("typed-remark")).toContainText("少放辣，少放辣");
 });
 

@@ -55,7 +55,7 @@ test("web links build a history that the back key walks before it closes the pag
   expect((await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
 
   // With nothing left in its history, the bar's back closes the page.
-  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await topPage(page).getByRole("button", { name: "返回" }).click();
   await expect(home(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
@@ -157,7 +157,7 @@ test("closing the page within a second of following a link leaves no error behin
   await frame(page).getByRole("link", { name: "《服务协议》" }).click();
   await expect(frame(page).getByRole("heading", { name: "服务协议" })).toBeVisible();
   await page.goBack();
-  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await topPage(page).getByRole("button", { name: "返回" }).click();
   await expect(home(page)).toBeVisible();
   await page.clock.runFor(1500);
   await expect(home(page)).toBeVisible();

@@ -9,7 +9,7 @@ import {
   WireReal,
   type WireValue,
   type Writable,
-} from "../src/network/wire_json";
+} from "../src/utils/wire_json";
 import { createApp } from "./app";
 import { serverConfig } from "./config";
 import { smsSignature } from "./domain/sms";

@@ -2,7 +2,10 @@
 // the tap-to-hide-keyboard layer and the navigator with the fly-to-cart flights and the loading
 // indicator over every page.
 import { useState } from "react";
+import { Routes } from "./app_routes/routers";
 import { InitTask } from "./application/init_task";
+import { PageErrorView } from "./pages/error/page_error_view";
+import { SplashPage } from "./pages/splash/splash_page";
 import { KeyboardPlatform } from "./platform/keyboard";
 import { AllProvider } from "./provider";
 import { AppTheme } from "./provider/base/app_theme";
@@ -15,6 +18,10 @@ import "./zov_app.css";
 
 const CONTROLS = "input, textarea, select, button, a, [role=button], [contenteditable=true], label";
 
+/** The app's first page. */
+const firstPage = () => <SplashPage />;
+const pageFallback = <PageErrorView />;
+
 /** A tap that no control takes hides the keyboard. */
 function hideKeyboardOnFreeTap(event: React.PointerEvent): void {
   const target = event.target as Element | null;
@@ -25,13 +32,15 @@ function hideKeyboardOnFreeTap(event: React.PointerEvent): void {
 export function ZovApp() {
   // The start-up task runs once, when the root view is first built, and is not awaited; it adds
   // the request interceptor before its first await, so before any request.
-  useState(() => new InitTask().init().catch((e) => console.debug("init task", e)));
+  useState(() =>
+    new InitTask(Routes.initRoutes).init().catch((e) => console.debug("init task", e)),
+  );
   return (
     <>
       <ProviderScope registry={AllProvider.registry}>
         <AppTheme>
           <div className="zov-app" onPointerDown={hideKeyboardOnFreeTap}>
-            <AppNavigator />
+            <AppNavigator firstPage={firstPage} pageFallback={pageFallback} />
             <CartFlightHost />
             <LoadingHost />
           </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type WireObject, WireReal } from "../../src/network/wire_json";
+import { type WireObject, WireReal } from "../../src/utils/wire_json";
 import { db, skuOf } from "../domain/db";
 import { rowsOf, testServer } from "../test_client";
 

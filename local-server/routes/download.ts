@@ -5,7 +5,7 @@
 import type { Hono } from "hono";
 import type { ServerState } from "../state";
 import { isObject, readBody, textOf } from "../wire/send";
-import type { RouteOptions } from "./index";
+import type { RouteOptions } from "./route_options";
 
 export const UPDATE_FILE_PATH = "/download/app-release.apk";
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { WireObject, WireValue } from "../../src/network/wire_json";
+import type { WireObject, WireValue } from "../../src/utils/wire_json";
 import { db } from "../domain/db";
 import { md5, testServer } from "../test_client";
 

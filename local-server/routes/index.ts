@@ -1,6 +1,4 @@
 // Every feature's endpoints, mounted in turn.
-import type { Hono } from "hono";
-import type { ServerState } from "../state";
 import { mountAddress } from "./address";
 import { mountCart } from "./cart";
 import { mountCenterSku } from "./center_sku";
@@ -16,14 +14,8 @@ import { mountPay } from "./pay";
 import { mountProduct } from "./product";
 import { mountRefund } from "./refund";
 import { mountReview } from "./review";
+import type { RouteModule } from "./route_options";
 import { mountUser } from "./user";
-
-export interface RouteOptions {
-  /** The server runs with --test: test-only switches may be mounted under /__test/. */
-  testMode: boolean;
-}
-
-export type RouteModule = (app: Hono, state: ServerState, options: RouteOptions) => void;
 
 export const routeModules: RouteModule[] = [
   mountHousekeeping,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, type WireObject, WireReal } from "../../src/network/wire_json";
+import { parseWire, type WireObject, WireReal } from "../../src/utils/wire_json";
 import { serverConfig } from "../config";
 import { db, skuOf } from "../domain/db";
 import { num, rowsOf, testServer } from "../test_client";

@@ -15,7 +15,7 @@ import type { ServerState } from "../state";
 import { write, writeRaw } from "../wire/kinds";
 import { FyPayResEntityEntity, OrderPayResEntity, TlPayResEntity } from "../wire/records_refund";
 import { isObject, okData, okFlag, okText, readBody, textOf } from "../wire/send";
-import type { RouteOptions } from "./index";
+import type { RouteOptions } from "./route_options";
 
 const TYPES = ["WX_APP", "ALIPAY_APP"] as const;
 type PayTypeCode = (typeof TYPES)[number];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { WireObject } from "../../src/network/wire_json";
+import type { WireObject } from "../../src/utils/wire_json";
 import { db } from "../domain/db";
 import { productsOfType } from "../domain/views_product";
 import { testServer } from "../test_client";

@@ -5,7 +5,7 @@ import type { Hono } from "hono";
 import { db, storeOf } from "../domain/db";
 import type { ServerState } from "../state";
 import { isObject, readBody, textOf } from "../wire/send";
-import type { RouteOptions } from "./index";
+import type { RouteOptions } from "./route_options";
 
 const STATUSES = ["1", "2", "3"];
 

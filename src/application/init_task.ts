@@ -1,10 +1,10 @@
-// Start-up work that the first frame does not wait for: the request headers, the route table,
-// the loading indicator and the WeChat registration. The region tree is only needed by the
-// address pickers, which load it themselves when opened; otherwise it is read once the browser
-// is idle, off the first start's critical path.
+// Start-up work that the first frame does not wait for: the request headers, the route table
+// and the WeChat registration. The region tree is only needed by the address pickers, which
+// load it themselves when opened; otherwise it is read once the browser is idle, off the first
+// start's critical path.
+
 import { AppConfig } from "../config/env_config";
 import { WeChatPlatform } from "../platform/wechat";
-import { Routes } from "../routers/routers";
 import { whenIdle } from "../utils/when_idle";
 import { loadAreaTree } from "../widgets/areaPicker/area_tree";
 import { connectRequestLayer } from "./session_end";
@@ -12,10 +12,12 @@ import { connectRequestLayer } from "./session_end";
 let httpReady = false;
 
 export class InitTask {
+  /** `initRoutes` fills the route table; the app root, which knows every page, hands it in. */
+  constructor(private readonly initRoutes: () => void) {}
+
   async init(): Promise<void> {
     this.initHttp();
-    Routes.initRoutes();
-    this.initLoadingIndicator();
+    this.initRoutes();
     this.initWx();
     whenIdle(() => void loadAreaTree());
   }
@@ -25,9 +27,6 @@ export class InitTask {
     httpReady = true;
     connectRequestLayer();
   }
-
-  /** The indicator's look is fixed in its own view; nothing to configure at run time. */
-  initLoadingIndicator(): void {}
 
   initWx(): void {
     void this._initWeChat();

@@ -3,8 +3,8 @@
 import { addInterceptor } from "../network/http_utils";
 import { AuthInterceptor } from "../network/intercept";
 import { NetworkUtils } from "../network/network_utils";
-import { AuthUtils } from "../utils/auth_utils";
 import { Device } from "../utils/device_utils";
+import { AuthUtils } from "./auth_utils";
 
 export function connectRequestLayer(): void {
   addInterceptor(new AuthInterceptor(() => Device.packageInfo));

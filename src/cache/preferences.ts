@@ -7,9 +7,9 @@
 // array. A stored value that cannot be read as the kind asked for is treated as absent and
 // removed, so one damaged entry cannot break every later start.
 
-import { parseWire, stringifyWire, type WireValue } from "../network/wire_json";
 import { PreferencesPlatform } from "../platform/preferences";
 import { SecureStoragePlatform } from "../platform/secure_storage";
+import { parseWire, stringifyWire, type WireValue } from "../utils/wire_json";
 import { SECRET_KEYS } from "./sp_keys";
 
 const values = new Map<string, string>();

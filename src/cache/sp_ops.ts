@@ -7,7 +7,7 @@ import type { RecordClass } from "../generated/json/base/type_desc";
 import { UserAuthTokenEntity } from "../model/bo/user_auth_token_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../model/response/member/wx_login_res_entity";
-import { isWireObject, stringifyWire, type Writable } from "../network/wire_json";
+import { isWireObject, stringifyWire, type Writable } from "../utils/wire_json";
 import { Preferences } from "./preferences";
 import { SpKeys } from "./sp_keys";
 

@@ -1,5 +1,16 @@
-// The hint text and picture of each placeholder state, looked up by the state's index.
-import type { StateType } from "../widgets/state_layout";
+// The placeholder states of a page or list, and the hint text and picture of each, looked up by
+// the state's index. Holders keep their state in these terms, below any view that draws it.
+
+export enum StateType {
+  order = 0,
+  network = 1,
+  message = 2,
+  account = 3,
+  loading = 4,
+  empty = 5,
+  error = 6,
+  none = 7,
+}
 
 const HINT_TEXTS = [
   "暂无订单",

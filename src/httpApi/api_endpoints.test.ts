@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isWireObject, parseWire } from "../network/wire_json";
 import { CONSOLE_PHONE, lastToast, MEMBER_PHONE, startLocalServer } from "../test/api_test_server";
 import { fixturesOf, STORELESS_PHONE } from "../test/endpoints/api_test_fixtures";
 import { type BodyShape, type EndpointRow, expectKind } from "../test/endpoints/api_test_rows";
@@ -9,6 +8,7 @@ import { memberRows } from "../test/endpoints/endpoint_rows_member";
 import { orderRows } from "../test/endpoints/endpoint_rows_order";
 import { productRows } from "../test/endpoints/endpoint_rows_product";
 import { Toast } from "../utils/toast";
+import { isWireObject, parseWire } from "../utils/wire_json";
 import { CommonApi } from "./common/common_api";
 import { ConsoleCommonApi } from "./console/console_common_api";
 import { ScanApi } from "./console/scan_api";

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../local-server/control";
+import { AuthUtils } from "../application/auth_utils";
 import { BannerResEntity } from "../model/response/common/banner_res_entity";
 import { NotificationMessageEntity } from "../model/response/common/notification_message_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
@@ -7,7 +8,6 @@ import { BaseEntity } from "../network/base_entity";
 import { BUSY_TEXT } from "../network/http_utils";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../test/api_test_server";
 import { fixturesOf } from "../test/endpoints/api_test_fixtures";
-import { AuthUtils } from "../utils/auth_utils";
 import { ApiError } from "./api_outcome";
 import { CommonApi } from "./common/common_api";
 import { ConsoleCommonApi } from "./console/console_common_api";

@@ -4,8 +4,8 @@
 import type { TypeDesc } from "../generated/json/base/type_desc";
 import type { PayloadDesc, PayloadOf } from "../network/base_entity";
 import { BUSY_TEXT, HttpUtils, type Method, type RequestOptions } from "../network/http_utils";
-import type { Writable } from "../network/wire_json";
 import { Toast } from "../utils/toast";
+import type { Writable } from "../utils/wire_json";
 
 /** A JSON object with text keys, built by the caller and sent as a body or a query. */
 export type JsonMap = Record<string, Writable>;

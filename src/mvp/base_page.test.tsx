@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
-import { modalCount, pageCount, renderOnNavigator } from "../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../test/testing_nav";
 import { type BasePageMixin, useBasePageMixin } from "./base_page";
 import { BasePagePresenter } from "./base_presenter_page";
 import type { IMvpView } from "./mvps";

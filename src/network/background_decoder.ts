@@ -1,8 +1,9 @@
 // Runs parseData on a module worker. One worker is kept for the process and answers are matched
 // by id; where workers are unavailable (unit tests), decoding falls back to a macrotask.
+
+import type { WireObject } from "../utils/wire_json";
 import { parseData } from "./parse_data";
 import { fromCloneable } from "./wire_clone";
-import type { WireObject } from "./wire_json";
 
 type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 type Pending = { resolve: (v: WireObject) => void; reject: (e: Error) => void };

@@ -3,7 +3,7 @@
 // payload to the lenient record converters.
 import { JsonConvert } from "../generated/json/base/json_convert_content";
 import type { TypeDesc, TypeOf } from "../generated/json/base/type_desc";
-import { isWireInteger, type WireObject, type WireValue, wireText } from "./wire_json";
+import { isWireInteger, type WireObject, type WireValue, wireText } from "../utils/wire_json";
 
 export class EnvelopeError extends Error {}
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { overlayStore } from "../widgets/overlay/overlay_store";
+import { overlayStore } from "../utils/overlay_store";
 import { BUSY_TEXT, HttpUtils, IN_PLACE_LIMIT, Method } from "./http_utils";
 import { parseData } from "./parse_data";
 

@@ -3,13 +3,13 @@
 // session-expiry handling) before the caller hears of it, so callers only see an outcome.
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { EnvConfig } from "../config/env_config";
-import { BUSY_TEXT, Toast } from "../widgets/overlay/toast";
+import { BUSY_TEXT, Toast } from "../utils/toast";
+import { stringifyWire, type WireObject, type Writable } from "../utils/wire_json";
 import { decodeInBackground } from "./background_decoder";
 import { BaseEntity, type PayloadDesc, type PayloadOf } from "./base_entity";
 import type { AuthInterceptor } from "./intercept";
 import { NetworkUtils } from "./network_utils";
 import { parseData } from "./parse_data";
-import { stringifyWire, type WireObject, type Writable } from "./wire_json";
 
 export enum Method {
   get = "get",

@@ -2,7 +2,7 @@
 // another device. Either shows its toast and hands over to the session-end handler that start-up
 // registers (the logout); the server is not told. The request layer knows nothing of how a
 // session ends, which keeps it free of the session helpers and the holders.
-import { Toast } from "../widgets/overlay/toast";
+import { Toast } from "../utils/toast";
 
 let sessionEnd: () => void = () => {};
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { parseWire, stringifyWire } from "../utils/wire_json";
 import { fromCloneable, toCloneable } from "./wire_clone";
-import { parseWire, stringifyWire } from "./wire_json";
 
 describe("the worker boundary walks", () => {
   it.each([

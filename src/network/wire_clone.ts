@@ -1,6 +1,6 @@
 // Reals cross the worker boundary as Number objects, which structured cloning keeps apart from
 // plain numbers; both sides of the boundary use these two walks.
-import { WireReal, type WireValue } from "./wire_json";
+import { WireReal, type WireValue } from "../utils/wire_json";
 
 type Cloned = unknown;
 

@@ -4,7 +4,6 @@
 // register them over stubs.
 import { SpOps } from "../cache/sp_ops";
 import type { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
-import { MyTestProvider } from "../pages/test/page/my_test_provider";
 import { type ProviderRegistration, ProviderRegistry, register } from "./base/provider_registry";
 import { ThemeProvider } from "./base/theme_provider";
 import { type CartApi, serverCartApi } from "./cart/cart_api";
@@ -21,6 +20,7 @@ import { OrderListProvider } from "./order/order_list_provider";
 import { OrderRefundListProvider } from "./order/order_refund_list_provider";
 import { SubmitOrderProvider } from "./order/submit_order_provider";
 import { ProductCommonListProvider } from "./product/product_common_list_provider";
+import { MyTestProvider } from "./sample/my_test_provider";
 
 export { type ProviderRegistration, ProviderRegistry } from "./base/provider_registry";
 

@@ -1,19 +1,21 @@
 // The app's navigator on screen: the stack of the app's one navigator, starting with the first
-// page, with the browser's back button and Android's back key both feeding its back chain.
-import { useEffect, useState } from "react";
-import { SplashPage } from "../pages/splash/splash_page";
+// page, with the browser's back button and Android's back key both feeding its back chain. The
+// first page and the view of a page that failed come from the app root, which knows the pages.
+import { type ReactNode, useEffect, useState } from "react";
 import { AppExitPlatform } from "../platform/app_exit";
 import { BackButtonPlatform } from "../platform/back_button";
 import { connectBrowserBack } from "./browser_back";
 import { appNavigator } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 
-/** The first page of the app. */
-function firstPage() {
-  return <SplashPage />;
+export interface AppNavigatorProps {
+  /** Builds the app's first page. */
+  readonly firstPage: () => ReactNode;
+  /** Shown in place of a page that failed while rendering. */
+  readonly pageFallback?: ReactNode;
 }
 
-export function AppNavigator() {
+export function AppNavigator({ firstPage, pageFallback }: AppNavigatorProps) {
   useState(() => {
     if (appNavigator.entries.length === 0) appNavigator.setRoot(firstPage(), "/");
     return true;
@@ -32,5 +34,5 @@ export function AppNavigator() {
       }),
     [],
   );
-  return <NavigatorView navigator={appNavigator} />;
+  return <NavigatorView navigator={appNavigator} pageFallback={pageFallback} />;
 }

@@ -78,6 +78,14 @@ export function parseQuery(query: string | undefined): QueryParams {
 }
 
 export class AppRouter {
+  private static _shared: AppRouter | undefined;
+
+  /** The app's one route table, empty until the app root fills it at start-up. */
+  static get shared(): AppRouter {
+    AppRouter._shared ??= new AppRouter();
+    return AppRouter._shared;
+  }
+
   private readonly routes = new Map<string, RouteDefinitionEntry>();
   private notFound: PageHandler<unknown> | undefined;
 

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../app_routes/routers";
 import { AppExitPlatform } from "../platform/app_exit";
 import { BackButtonDouble, BackButtonPlatform } from "../platform/back_button";
 import { AppNavigator } from "./app_navigator";
@@ -10,7 +11,6 @@ import { appNavigator } from "./navigator_key";
 import { NavigatorUtils } from "./route_navigator";
 import { HomeRouter } from "./routerDefine/home_router";
 import { LoginRouter } from "./routerDefine/login_router";
-import { Routes } from "./routers";
 
 /** Dialog content that closes itself the way a dialog's cancel button does. */
 function Cancel({ label }: { label: string }) {
@@ -46,7 +46,7 @@ describe("modal entries", () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     appNavigator.transitions = false;
     appNavigator.setRoot(<span>root</span>, "/");
-    render(<AppNavigator />);
+    render(<AppNavigator firstPage={() => <span>first</span>} />);
     act(() => NavigatorUtils.push(undefined, LoginRouter.login));
   });
 

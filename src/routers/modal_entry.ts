@@ -1,11 +1,10 @@
 // Making a modal entry: its options filled in with their defaults, its context, and the handle
 // through which it, and only it, is closed.
 import type { ReactNode } from "react";
-import type { BuildContext, ModalEntry, ModalHandle, ModalOptions } from "./nav_types";
-import type { NavigatorState } from "./navigator_state";
+import type { BuildContext, ModalEntry, ModalHandle, ModalOptions, NavStack } from "./nav_types";
 
 export function createModalEntry<R>(
-  navigator: NavigatorState,
+  navigator: NavStack,
   id: number,
   render: (handle: ModalHandle<R>) => ReactNode,
   options: ModalOptions,

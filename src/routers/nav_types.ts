@@ -2,7 +2,6 @@
 // transitions, the options of a modal entry and the context through which code on an entry
 // reaches the navigator that holds it.
 import type { ReactNode } from "react";
-import type { NavigatorState } from "./navigator_state";
 
 /** How a page enters and leaves. */
 export enum TransitionType {
@@ -19,7 +18,7 @@ export interface RouteSettings {
 
 /** The place of a view on the navigator: the entry it is rendered in. */
 export interface BuildContext {
-  readonly navigator: NavigatorState;
+  readonly navigator: NavStack;
   readonly entryId: number;
   readonly kind: "page" | "modal";
 }
@@ -104,4 +103,42 @@ export interface NavViewItem {
   readonly leaving: boolean;
   /** A leaving entry plays its exit animation (it was popped from the top). */
   readonly exitAnimated: boolean;
+}
+
+export interface PushPageOptions {
+  readonly context?: BuildContext | null;
+  readonly name?: string;
+  readonly path?: string;
+  readonly transition?: TransitionType;
+  readonly replace?: boolean;
+  readonly clearStack?: boolean;
+  /** Receives the value the page is popped with (undefined when popped without one). */
+  readonly onResult?: (result: unknown) => void;
+}
+
+/**
+ * A navigator as code on one of its entries reaches it through its context. The app's one
+ * navigator state is the implementation; the shape sits here so that the entries, their
+ * contexts and the navigator can name one another without a loop between their modules.
+ */
+export interface NavStack {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly entries: NavEntry[];
+  readonly topRouteName: string | undefined;
+  find(context: BuildContext | null | undefined): NavEntry | undefined;
+  /** Whether the context's entry is on top. */
+  isCurrent(context: BuildContext): boolean;
+  canPop(): boolean;
+  push(element: ReactNode, options?: PushPageOptions): PageEntry | undefined;
+  keepOnClearStack(entryId: number): void;
+  showModal<R = unknown>(
+    render: (handle: ModalHandle<R>) => ReactNode,
+    options?: ModalOptions,
+    context?: BuildContext | null,
+  ): ModalHandle<R>;
+  pop(context?: BuildContext | null, result?: unknown): boolean;
+  popUntil(context: BuildContext | null | undefined, name: string | undefined): void;
+  close(entryId: number, result?: unknown): boolean;
+  maybePop(context?: BuildContext | null): Promise<boolean>;
+  addBackHandler(entryId: number, handler: BackHandler): () => void;
 }

@@ -15,25 +15,16 @@ import {
   type ModalHandle,
   type ModalOptions,
   type NavEntry,
+  type NavStack,
   type NavViewItem,
   type PageEntry,
+  type PushPageOptions,
   TransitionType,
 } from "./nav_types";
 
-export interface PushPageOptions {
-  readonly context?: BuildContext | null;
-  readonly name?: string;
-  readonly path?: string;
-  readonly transition?: TransitionType;
-  readonly replace?: boolean;
-  readonly clearStack?: boolean;
-  /** Receives the value the page is popped with (undefined when popped without one). */
-  readonly onResult?: (result: unknown) => void;
-}
-
 type Resolver = (result: unknown) => void;
 
-export class NavigatorState {
+export class NavigatorState implements NavStack {
   /** Whether entries animate; off in unit tests, where leaving entries go at once. */
   transitions = true;
 

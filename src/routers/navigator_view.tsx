@@ -13,7 +13,6 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { PageErrorView } from "../pages/error/page_error_view";
 import { EntryScopeContext } from "./nav_context";
 import { modalTransitionMs } from "./nav_timing";
 import { type ModalEntry, type NavViewItem, type PageEntry, TransitionType } from "./nav_types";
@@ -22,7 +21,14 @@ import styles from "./navigator_view.module.css";
 
 type EntryState = "top" | "covered" | "under-modal" | "leaving";
 
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+export function NavigatorView({
+  navigator,
+  pageFallback = null,
+}: {
+  navigator: NavigatorState;
+  /** Shown in place of a page that failed while rendering; the rest of the app stays usable. */
+  pageFallback?: ReactNode;
+}) {
   const items = useSyncExternalStore(navigator.subscribe, navigator.getView);
   const states = entryStates(items);
   return (
@@ -34,6 +40,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             entry={item.entry}
             state={states.get(item.entry.id)!}
             exitAnimated={item.exitAnimated}
+            fallback={pageFallback}
           />
         ) : (
           <ModalView
@@ -71,7 +78,11 @@ interface EntryViewProps<E> {
   exitAnimated: boolean;
 }
 
-const PageView = memo(function PageView({ entry, state, exitAnimated }: EntryViewProps<PageEntry>) {
+interface PageViewProps extends EntryViewProps<PageEntry> {
+  fallback: ReactNode;
+}
+
+const PageView = memo(function PageView({ entry, state, exitAnimated, fallback }: PageViewProps) {
   const scope = useMemo(() => ({ context: entry.context }), [entry]);
   const leaving = state === "leaving";
   const className = [
@@ -93,7 +104,7 @@ const PageView = memo(function PageView({ entry, state, exitAnimated }: EntryVie
       data-entry-state={state}
     >
       <EntryScopeContext.Provider value={scope}>
-        <EntryBoundary fallback={<PageErrorView />}>{entry.element}</EntryBoundary>
+        <EntryBoundary fallback={fallback}>{entry.element}</EntryBoundary>
       </EntryScopeContext.Provider>
     </section>
   );

@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { overlayStore } from "../widgets/overlay/overlay_store";
+import { Routes } from "../app_routes/routers";
+import { overlayStore } from "../utils/overlay_store";
+import { pageHandler } from "./app_router";
 import { useBackHandler, useNavContext } from "./nav_context";
 import type { BuildContext } from "./nav_types";
 import { appNavigator } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
-import { placeholderHandler } from "./placeholder_page";
 import { NavigatorUtils } from "./route_navigator";
-import { RouteParams } from "./route_params";
+import { RouteParams, type RouteQuery } from "./route_params";
 import { HomeRouter } from "./routerDefine/home_router";
-import { RouterDefine } from "./routerDefine/index";
+import { type ParamsOf, RouterDefine } from "./routerDefine/index";
 import { LoginRouter } from "./routerDefine/login_router";
 import { OrderRouter } from "./routerDefine/order_router";
 import { ProductRouter } from "./routerDefine/product_router";
-import { Routes } from "./routers";
 
 /** A page that hands its context out, and keeps typed text in its own state. */
 function Probe({ label, onContext }: { label: string; onContext?: (c: BuildContext) => void }) {
@@ -62,12 +62,24 @@ describe("NavigatorUtils", () => {
   });
 
   it("names a pushed page by its route name and carries encoded parameters", () => {
-    const paramsRoute = new RouterDefine("/test/params", { name: "test_params" });
+    const paramsRoute = new RouterDefine<{ orderId: string; source: string }>("/test/params", {
+      name: "test_params",
+    });
     Routes.router.define(paramsRoute.path, {
-      handler: placeholderHandler("ParamsPage", (p) => ({
-        orderId: RouteParams.required(p, "orderId"),
-        source: RouteParams.required(p, "source"),
-      })),
+      handler: pageHandler(
+        "ParamsPage",
+        (p: RouteQuery<ParamsOf<typeof paramsRoute>>) => ({
+          orderId: RouteParams.required(p, "orderId"),
+          source: RouteParams.required(p, "source"),
+        }),
+        (read) => (
+          <div>
+            <h1>ParamsPage</h1>
+            <span>{`"${read.orderId}"`}</span>
+            <span>{`source ${read.source}`}</span>
+          </div>
+        ),
+      ),
     });
     run(() =>
       NavigatorUtils.push(rootContext, paramsRoute, { params: { orderId: "12", source: "1" } }),
@@ -84,6 +96,7 @@ describe("NavigatorUtils", () => {
   });
 
   it("shows the not-found page for a push without a required parameter", () => {
+    // @ts-expect-error the compiler refuses it too; this is what a push that slips through shows
     run(() => NavigatorUtils.push(undefined, OrderRouter.orderPay, { params: { orderId: "1" } }));
     expect(screen.getAllByText("页面不存在").length).toBe(2);
     expect(NavigatorUtils.topRouteName()).toBe("order_orderPay");

@@ -7,33 +7,49 @@ import type { ReactNode } from "react";
 import { KeyboardPlatform } from "../platform/keyboard";
 import { ConvertUtil } from "../utils/convert_utils";
 import { Toast } from "../utils/toast";
-import { type BuildContext, TransitionType } from "./nav_types";
+import { AppRouter } from "./app_router";
+import { type BuildContext, type NavStack, TransitionType } from "./nav_types";
 import { appNavigator } from "./navigator_key";
-import type { NavigatorState } from "./navigator_state";
-import type { RouterDefine } from "./routerDefine/index";
-import { Routes } from "./routers";
+import {
+  type NoParams,
+  type RouteParamMap,
+  type RouterDefine,
+  WEB_VIEW_PATH,
+} from "./routerDefine/index";
 
 export type NavContext = BuildContext | null | undefined;
 
-export interface PushOptions {
+export interface PushOptions<P extends RouteParamMap = NoParams> {
   /** The new page becomes the only one. */
   readonly clearStack?: boolean;
   /** Route parameters, by name; each value travels in the route-parameter encoding. */
-  readonly params?: Readonly<Record<string, string>> | ReadonlyMap<string, string>;
+  readonly params?: P;
   /** The new page takes the current page's place; no effect with `clearStack`. */
   readonly replace?: boolean;
   readonly transition?: TransitionType;
 }
 
+/**
+ * The options of a push of a route with parameters `P`: they may be left out only when the
+ * route has no required parameter, and then so may the parameters.
+ */
+export type PushArgs<P extends RouteParamMap> =
+  Record<never, never> extends P
+    ? [options?: PushOptions<P>]
+    : [options: PushOptions<P> & { readonly params: P }];
+
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
-function navigatorOf(context: NavContext): NavigatorState {
+function navigatorOf(context: NavContext): NavStack {
   return context?.navigator ?? appNavigator;
 }
 
-function paramEntries(params: PushOptions["params"]): [string, string][] {
+function paramEntries(params: RouteParamMap | undefined): [string, string][] {
   if (!params) return [];
-  return params instanceof Map ? [...params.entries()] : Object.entries(params);
+  // A key left out on purpose may still be present as undefined; it travels as no key at all.
+  return Object.entries(params).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
 }
 
 /** Percent-encodes a query component; a lone surrogate, which has no UTF-8, becomes U+FFFD. */
@@ -51,7 +67,7 @@ function open(
     transition: TransitionType;
   },
 ): void {
-  const resolved = Routes.router.resolve(path, context ?? undefined);
+  const resolved = AppRouter.shared.resolve(path, context ?? undefined);
   navigatorOf(context).push(resolved.element, {
     context,
     name: options.name,
@@ -63,7 +79,11 @@ function open(
 }
 
 export class NavigatorUtils {
-  static push(context: NavContext, define: RouterDefine, options: PushOptions = {}): void {
+  static push<P extends RouteParamMap>(
+    context: NavContext,
+    define: RouterDefine<P>,
+    ...[options = {}]: PushArgs<NoInfer<P>>
+  ): void {
     Toast.cancelLoading();
     const encoded = new Map<string, string>();
     for (const [name, value] of paramEntries(options.params)) {
@@ -97,7 +117,7 @@ export class NavigatorUtils {
     url: string,
     options: { replace?: boolean } = {},
   ): void {
-    const path = `${Routes.webViewPath}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`;
+    const path = `${WEB_VIEW_PATH}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`;
     NavigatorUtils._push(context, path, options.replace ?? false);
   }
 
@@ -133,7 +153,7 @@ export class NavigatorUtils {
   }
 
   /** Closes entries from the top until the top page bears the route's name; keeps the last page. */
-  static goBackUntil(context: NavContext, define: RouterDefine): void {
+  static goBackUntil(context: NavContext, define: RouterDefine<RouteParamMap>): void {
     Toast.cancelLoading();
     NavigatorUtils.unfocus();
     navigatorOf(context).popUntil(context, define.settings.name);

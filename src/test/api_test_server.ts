@@ -12,10 +12,10 @@ import { Preferences } from "../cache/preferences";
 import { SpOps } from "../cache/sp_ops";
 import { UserAuthTokenEntity } from "../model/bo/user_auth_token_entity";
 import { parseData } from "../network/parse_data";
-import { isWireObject, stringifyWire } from "../network/wire_json";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../platform/preferences";
 import { SecureStoragePlatform } from "../platform/secure_storage";
-import { overlayStore } from "../widgets/overlay/overlay_store";
+import { overlayStore } from "../utils/overlay_store";
+import { isWireObject, stringifyWire } from "../utils/wire_json";
 
 const HOST = "http://127.0.0.1:8001";
 

@@ -7,7 +7,7 @@ import fc from "fast-check";
 import { vi } from "vitest";
 import type { EntityClass, FieldTable } from "../generated/json/base/json_field_table";
 import type { TypeDesc } from "../generated/json/base/type_desc";
-import { stringifyWire, type WireObject, WireReal, type WireValue } from "../network/wire_json";
+import { stringifyWire, type WireObject, WireReal, type WireValue } from "../utils/wire_json";
 
 const LONG_TEXT = "长".repeat(3000);
 

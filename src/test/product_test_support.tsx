@@ -8,7 +8,6 @@ import { SpOps } from "../cache/sp_ops";
 import { MemberApi } from "../httpApi/member/member_api";
 import { ProductDetailResEntity } from "../model/response/product/product_detail_entity";
 import { ProductListResRow } from "../model/response/product/product_list_res_entity";
-import type { WireObject } from "../network/wire_json";
 import { register } from "../provider/base/provider_registry";
 import { ProductCartProvider } from "../provider/cart/product_cart_provider";
 import { AllProvider, ProviderRegistry } from "../provider/index";
@@ -16,6 +15,7 @@ import type { BuildContext } from "../routers/nav_types";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorView } from "../routers/navigator_view";
 import { HomeRouter } from "../routers/routerDefine/home_router";
+import type { WireObject } from "../utils/wire_json";
 import { LINE_A, LINE_B } from "./cart_test_support";
 
 /** The registry of the app with this cart in it; installed as the app's registry. */

@@ -1,7 +1,7 @@
 // The route-parameter codec. A value travels inside a route path as the JSON array of its UTF-8
 // bytes ("ab" as [97,98]), which holds only digits, commas and brackets, so any text, Chinese
 // included, survives the path and its query parsing without further escaping.
-import { isWireInteger, parseWire } from "../network/wire_json";
+import { isWireInteger, parseWire } from "./wire_json";
 
 const encoder = new TextEncoder();
 // fatal: malformed bytes are an error; ignoreBOM: a leading U+FEFF is part of the text.

@@ -21,12 +21,37 @@ describe("UsNumberTextInputFormatter(2, 1000000)", () => {
     expect(filter.formatEditUpdate(at(before), at(after))).toEqual(at(after));
   });
 
-  it.each(["12.345", "1000000.01", "1000001", "1.2.3", "abc", "1e-3", "NaN", "Infinity", " 12"])(
-    "refuses %j and keeps the old text and cursor",
-    (text) => {
-      expect(filter.formatEditUpdate(OLD, at(text))).toEqual(OLD);
-    },
-  );
+  it.each([
+    ["１２", "12"],
+    ["１２．５", "12.5"],
+    ["－１", "-1"],
+    ["007", "007"],
+    [" 3", "3"],
+    ["-1", "-1"],
+    ["1 000\n", "1000"],
+    ["\u3000８\r\n", "8"],
+  ])("reads %j as %j", (typed, kept) => {
+    expect(filter.formatEditUpdate(OLD, at(typed))).toEqual(at(kept));
+  });
+
+  it("keeps the cursor after the same characters when blanks go", () => {
+    const typed = { text: "1 2 3", selection: { start: 3, end: 3 } };
+    expect(filter.formatEditUpdate(OLD, typed)).toEqual(at("123", 2));
+  });
+
+  it.each([
+    "12.345",
+    "1000000.01",
+    "1000001",
+    "1.2.3",
+    "abc",
+    "1e-3",
+    "NaN",
+    "Infinity",
+    "1".repeat(30),
+  ])("refuses %j and keeps the old text and cursor", (text) => {
+    expect(filter.formatEditUpdate(OLD, at(text))).toEqual(OLD);
+  });
 
   it("turns a lone point into 0. with the cursor one further", () => {
     expect(filter.formatEditUpdate(at(""), at(".", 1))).toEqual(at("0.", 2));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PERMISSION_NOT_GRANTED, ScanError } from "../platform/scanner";
-import { installDoubles, type PlatformDoubles } from "../platform/test_doubles";
 import { LaunchMode } from "../platform/url_launcher";
+import { installDoubles, type PlatformDoubles } from "../test/test_doubles";
 import { Utils } from "./other_utils";
 import { Toast } from "./toast";
 

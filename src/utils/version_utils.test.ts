@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { InstallChannelPlatform } from "../platform/install_channel";
-import { installDoubles } from "../platform/test_doubles";
+import { installDoubles } from "../test/test_doubles";
 import { VersionUtils } from "./version_utils";
 
 describe("VersionUtils.install", () => {

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
+import { modalCount, pageCount, renderOnNavigator } from "../test/testing_nav";
+import { overlayStore } from "../utils/overlay_store";
 import { BaseDialog, DialogText } from "./base_dialog";
 import { showElasticDialog } from "./elastic_dialog";
-import { overlayStore } from "./overlay/overlay_store";
-import { modalCount, pageCount, renderOnNavigator } from "./testing_nav";
 
 let pageContext: ReturnType<typeof renderOnNavigator>;
 

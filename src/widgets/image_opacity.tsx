@@ -1,8 +1,8 @@
 // The product picture of the fly-to-cart flight, fading from opaque to invisible: 100 ms after it
 // is first shown its opacity goes to 0, animated linearly over `duration`.
 import { useEffect, useState } from "react";
-import { ProductImageWidget } from "../pages/product/widgets/product_image_widget";
 import styles from "./image_opacity.module.css";
+import { ProductImageWidget } from "./product_image_widget";
 
 export const FADE_START_DELAY_MS = 100;
 

@@ -1,9 +1,37 @@
 // The paging of a list page, kept in one place so that every list behaves alike: page 1 on a
 // refresh, one next page at a time, the page number advancing only when a page arrived, a failed
 // next page leaving paging to resume on the next scroll, and a refresh discarding any page still
-// in flight, so that no row is shown twice.
+// in flight, so that no row is shown twice. The order and return tabs, whose rows live in
+// app-wide holders, page with `TabPager` by the same rules.
+import { ChangeNotifier } from "../provider/base/change_notifier";
 import { Toast } from "../utils/toast";
 import { StateType } from "./state_layout";
+
+/** Rows per page, in every list of the app. */
+export const PAGE_SIZE = 10;
+
+/** The two ways a list learns that another page follows; each list's request picks one. */
+export const MorePages = {
+  /** A full page came back, so the server may hold more. */
+  byFullPage(rows: readonly unknown[], pageSize = PAGE_SIZE): boolean {
+    return rows.length === pageSize;
+  },
+  /** The pages loaded so far hold fewer rows than the server's total. */
+  byTotal(page: number, total: number | bigint | null | undefined, pageSize = PAGE_SIZE): boolean {
+    return page * pageSize < Number(total ?? 0);
+  },
+};
+
+/** The rows not yet listed, by key; a row whose key repeats within the page is kept once. */
+function unseen<T>(listed: readonly T[], rows: T[], keyOf: (row: T) => unknown): T[] {
+  const seen = new Set(listed.map(keyOf));
+  return rows.filter((row) => {
+    const key = keyOf(row);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 /** The part of a list holder that paging drives. */
 export interface PagedListHolder<T> {
@@ -103,13 +131,99 @@ export class ListPager<T> {
 
   private unique(rows: T[]): T[] {
     const keyOf = this.options.keyOf;
-    if (!keyOf) return rows;
-    const seen = new Set(this.holder.list.map(keyOf));
-    return rows.filter((row) => {
-      const key = keyOf(row);
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
+    return keyOf ? unseen(this.holder.list, rows, keyOf) : rows;
+  }
+}
+
+// A tab row without an id is never taken for another: each gets a key of its own.
+const tabRowKey = (row: { readonly id?: string }): unknown => row.id ?? Symbol();
+
+/** One page of a tab as the server gives it. */
+export interface PageReply<R> {
+  readonly total?: number | bigint;
+  readonly rows?: R[];
+}
+
+/** Where a tab's rows live. */
+export interface RowSink<R> {
+  current(): readonly R[];
+  replace(rows: R[]): void;
+  append(rows: R[]): void;
+}
+
+/**
+ * The paging of a tab whose rows live in an app-wide holder (the order and return tabs): page 1
+ * on start and on pull-to-refresh, the next page when the list is scrolled to its end while the
+ * server's total says rows remain. It keeps the page counter, the total and the loading marks.
+ * A failed next page closes the loading indicator and keeps the page number, so the next scroll
+ * asks for the same page again; a next page that a refresh overtook is dropped; rows already
+ * listed (the server's offsets shift when orders are added on top) are not added twice.
+ */
+export class TabPager<R extends { readonly id?: string }> extends ChangeNotifier {
+  page = 1;
+  readonly limit = PAGE_SIZE;
+  total: number | undefined;
+  isLoadingMore = false;
+  isFirstLoading = true;
+  /** The first page could not be loaded; a pull-to-refresh tries again. */
+  firstLoadFailed = false;
+  private generation = 0;
+
+  constructor(
+    private readonly fetchPage: (page: number, limit: number) => Promise<PageReply<R>>,
+    private readonly sink: RowSink<R>,
+  ) {
+    super();
+  }
+
+  /** Whether the server holds rows beyond the pages loaded. */
+  get hasMore(): boolean {
+    return this.total !== undefined && MorePages.byTotal(this.page, this.total, this.limit);
+  }
+
+  /** Loads page 1 and replaces the rows; a failure changes nothing but the first-load mark. */
+  async refresh(): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    let reply: PageReply<R>;
+    try {
+      reply = await this.fetchPage(1, this.limit);
+    } catch {
+      if (generation === this.generation && this.isFirstLoading) {
+        this.isFirstLoading = false;
+        this.firstLoadFailed = true;
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.sink.replace(reply.rows ?? []);
+    this.isFirstLoading = false;
+    this.firstLoadFailed = false;
+    this.total = Number(reply.total ?? 0);
+    this.page = 1;
+    this.notifyListeners();
+  }
+
+  /** Loads the next page, when the first has arrived, none is loading and rows remain. */
+  async loadMore(): Promise<void> {
+    if (this.isLoadingMore || !this.hasMore) return;
+    this.isLoadingMore = true;
+    Toast.showLoading();
+    this.page += 1;
+    const generation = this.generation;
+    let reply: PageReply<R> | undefined;
+    try {
+      reply = await this.fetchPage(this.page, this.limit);
+    } catch {
+      reply = undefined;
+    }
+    Toast.cancelLoading();
+    this.isLoadingMore = false;
+    if (generation === this.generation) {
+      if (reply) this.sink.append(unseen(this.sink.current(), reply.rows ?? [], tabRowKey));
+      else this.page -= 1;
+    }
+    this.notifyListeners();
   }
 }

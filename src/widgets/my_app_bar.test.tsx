@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorUtils } from "../routers/route_navigator";
+import { pageCount, renderOnNavigator } from "../test/testing_nav";
 import { MyAppBar } from "./my_app_bar";
 import { MyCheckBoxStateLess } from "./my_check_box1";
-import { pageCount, renderOnNavigator } from "./testing_nav";
 
 afterEach(cleanup);
 
@@ -25,14 +25,14 @@ describe("MyAppBar", () => {
 
   it("has no back button with showBack false, and a disabled text action without a callback", () => {
     render(<MyAppBar title="t" showBack={false} actionText="完成" />);
-    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
     expect(screen.getByTestId("actionName")).toHaveProperty("disabled", true);
   });
 
   it("back pops the page; on the first page it only drops the focus", () => {
     const root = renderOnNavigator(<input aria-label="field" />);
     act(() => NavigatorUtils.pushResult(root(), <MyAppBar title="second" />, () => undefined));
-    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
     expect(pageCount()).toBe(1);
     cleanup();
 
@@ -44,7 +44,7 @@ describe("MyAppBar", () => {
     );
     const field = screen.getByLabelText("field");
     field.focus();
-    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
     expect(pageCount()).toBe(1);
     expect(document.activeElement).not.toBe(field);
   });
@@ -55,7 +55,7 @@ describe("MyAppBar", () => {
     act(() =>
       NavigatorUtils.pushResult(root(), <MyAppBar title="p" onBack={onBack} />, () => undefined),
     );
-    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pageCount()).toBe(2);
   });

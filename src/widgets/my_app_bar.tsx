@@ -25,9 +25,6 @@ export interface MyAppBarProps {
   onAction?: () => void;
 }
 
-/** The bar's height below the status bar. */
-export const APP_BAR_HEIGHT = 48;
-
 /** Whether a CSS colour reads as dark: its relative luminance is below the middle. */
 export function isDarkColor(color: string): boolean {
   const hex = /^#([0-9a-f]{6})$/i.exec(color.trim());
@@ -76,15 +73,18 @@ export function MyAppBar({
       data-status-bar={isDarkColor(color) ? "light" : "dark"}
     >
       <div className={styles.content}>
-        <h1 className={`${styles.title} ${title ? styles.centred : ""}`} style={titleStyle}>
+        <h1
+          className={`${styles.title} ${title ? styles.centred : showBack ? "" : styles.leading}`}
+          style={titleStyle}
+        >
           {leftTitle || title}
         </h1>
         {showBack ? (
           <button
             type="button"
             className={styles.back}
-            title="Back"
-            aria-label="Back"
+            title="返回"
+            aria-label="返回"
             onClick={back}
           >
             <LoadAssetImage

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useSyncExternalStore } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { overlayStore } from "../utils/overlay_store";
 import { ListPager, type LoadedPage } from "./list_pager";
 import { MoreWidget, MyListView } from "./my_refresh_list";
-import { overlayStore } from "./overlay/overlay_store";
 import { StateType } from "./state_layout";
 
 /** A list holder as the list pages keep one. */
@@ -94,10 +94,14 @@ describe("MyListView with its pager", () => {
     const list = setup();
     await act(async () => void list.pager.start());
     expect(screen.getByRole("progressbar")).toBeTruthy();
+    // Nothing to pull while the first page is on its way.
+    expect(screen.queryByTestId("my-list-view")).toBeNull();
     await list.answer(0, []);
     expect(screen.getByText("暂无信息")).toBeTruthy();
     expect(document.querySelector('[data-asset="state/zwdd"]')).toBeTruthy();
-    expect(screen.queryByTestId("my-list-view")).toBeNull();
+    // The empty list can still be pulled to ask for page 1 again.
+    const pullable = screen.getByTestId("my-list-view");
+    expect(pullable.querySelector(".adm-pull-to-refresh")?.textContent).toContain("暂无信息");
   });
 
   it("asks for one next page at a time however often the end is reached", async () => {
@@ -174,6 +178,31 @@ describe("MyListView with its pager", () => {
     await list.fail(2);
     expect(list.shown()).toEqual(rowsOf(1));
   });
+
+  it.each([
+    [StateType.error, true],
+    [StateType.empty, true],
+    [StateType.loading, false],
+  ])(
+    "a page's own placeholder in state %s replaces the state's; pullable: %s",
+    (state, pullable) => {
+      render(
+        <MyListView
+          onRefresh={async () => undefined}
+          loadMore={async () => undefined}
+          itemCount={0}
+          hasMore={false}
+          stateType={state}
+          pageSize={10}
+          itemBuilder={() => null}
+          placeholder={<button type="button">点击重试</button>}
+        />,
+      );
+      const own = screen.getByRole("button", { name: "点击重试" });
+      expect(screen.queryByText("出错了，请稍后再试！")).toBeNull();
+      expect(screen.queryByTestId("my-list-view")?.contains(own) ?? false).toBe(pullable);
+    },
+  );
 
   it("never asks for a page once the holder says there are no more", async () => {
     const list = setup();

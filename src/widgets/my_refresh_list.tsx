@@ -18,7 +18,7 @@ import type { BuildContext } from "../routers/nav_types";
 import { ThemeUtils } from "../utils/theme_utils";
 import styles from "./my_refresh_list.module.css";
 import { ActivityIndicator } from "./spinkit";
-import { StateLayout, type StateType } from "./state_layout";
+import { StateLayout, StateType } from "./state_layout";
 
 export interface MyListViewProps {
   /** Reloads the first page; the pull indicator stays until it completes. */
@@ -30,6 +30,12 @@ export interface MyListViewProps {
   itemBuilder: (context: BuildContext | undefined, index: number) => ReactNode;
   stateType: StateType;
   pageSize: number;
+  /**
+   * Shown instead of the state's placeholder while there are no rows (a tap-to-retry error, a
+   * hint of the page's own). Like the rows it can be pulled to refresh once the first page has
+   * answered.
+   */
+  placeholder?: ReactNode;
 }
 
 /** Rows drawn at first and added each time the drawn ones come near the view's end. */
@@ -116,9 +122,17 @@ export function MyListView(props: MyListViewProps) {
   };
 
   if (itemCount === 0) {
+    const shown = props.placeholder ?? <StateLayout type={stateType} />;
+    // Until the first page has answered there is nothing to pull again.
+    if (stateType === StateType.loading) return <div className={styles.root}>{shown}</div>;
+    // An empty or failed list stays pullable: the pull asks for page 1 again.
     return (
       <div className={styles.root}>
-        <StateLayout type={stateType} />
+        <div className={`${styles.scroller} ${styles.emptyScroller}`} data-testid="my-list-view">
+          <PullToRefresh onRefresh={refresh}>
+            <div className={styles.placeholder}>{shown}</div>
+          </PullToRefresh>
+        </div>
       </div>
     );
   }

@@ -1,20 +1,11 @@
 // The placeholder a page or list shows instead of its content: the spinner while it loads, a
 // picture and a text when it is empty or failed, and nothing once it has content.
-import { StateTypeExtension } from "../extensions/state_type_extension";
+import { StateType, StateTypeExtension } from "../extensions/state_type_extension";
 import { LoadAssetImage } from "./load_image";
 import { SpinKitThreeBounce } from "./spinkit";
 import styles from "./state_layout.module.css";
 
-export enum StateType {
-  order = 0,
-  network = 1,
-  message = 2,
-  account = 3,
-  loading = 4,
-  empty = 5,
-  error = 6,
-  none = 7,
-}
+export { StateType };
 
 export interface StateLayoutProps {
   type: StateType;

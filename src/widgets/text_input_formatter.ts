@@ -1,6 +1,7 @@
 // Input filters of the text fields: each sees the text before and after an edit (typed or pasted)
 // and returns the text the field keeps. Character counts are of characters as users see them, so
 // an emoji or a letter with its accents counts as one.
+import { asciiNumberText } from "../utils/number_text_input_formatter";
 import type { TextEditingValue } from "./text_editing_controller";
 
 export interface TextInputFormatter {
@@ -11,13 +12,16 @@ function collapsed(text: string, cursor: number): TextEditingValue {
   return { text, selection: { start: cursor, end: cursor } };
 }
 
-/** Keeps only the digits 0 to 9; the cursor stays after the same kept characters. */
+/**
+ * Keeps only the digits 0 to 9, full-width ones (as Chinese input methods type them) read as
+ * digits; the cursor stays after the same kept characters.
+ */
 export const digitsOnly: TextInputFormatter = {
   formatEditUpdate(_oldValue, newValue) {
-    const text = newValue.text.replace(/[^0-9]/g, "");
+    const digits = (part: string) => asciiNumberText(part).replace(/[^0-9]/g, "");
+    const text = digits(newValue.text);
     if (text === newValue.text) return newValue;
-    const beforeCursor = newValue.text.slice(0, newValue.selection.end).replace(/[^0-9]/g, "");
-    return collapsed(text, beforeCursor.length);
+    return collapsed(text, digits(newValue.text.slice(0, newValue.selection.end)).length);
   },
 };
 

@@ -3,8 +3,8 @@
 // to the web-view page, which decides; the frame itself then never navigates. Pages of other
 // origins cannot be read, so their links are theirs to follow.
 import { useEffect, useRef } from "react";
-import { APP_LINK_PREFIX, sandboxFor } from "../utils/webviewChannel/web_address";
 import styles from "./web_view_page.module.css";
+import { APP_LINK_PREFIX, sandboxFor } from "./webviewChannel/web_address";
 
 export interface FrameRequests {
   /** A navigation the page asked for: the address as the link gives it, resolved. */

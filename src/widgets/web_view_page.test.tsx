@@ -1,9 +1,9 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../app_routes/routers";
 import { appNavigator } from "../routers/navigator_key";
 import { NavigatorUtils } from "../routers/route_navigator";
-import { Routes } from "../routers/routers";
-import { pageCount, renderOnNavigator } from "./testing_nav";
+import { pageCount, renderOnNavigator } from "../test/testing_nav";
 
 beforeAll(() => Routes.initRoutes());
 

@@ -6,12 +6,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBackHandler, useNavContext } from "../routers/nav_context";
 import { Toast } from "../utils/toast";
-import { webAddressOf } from "../utils/webviewChannel/web_address";
-import { followWebRequest, WEB_ADDRESS_REFUSED } from "../utils/webviewChannel/web_view_requests";
 import { MyAppBar } from "./my_app_bar";
 import { ActivityIndicator } from "./spinkit";
 import { type FrameRequests, WebViewFrame } from "./web_view_frame";
 import styles from "./web_view_page.module.css";
+import { webAddressOf } from "./webviewChannel/web_address";
+import { followWebRequest, WEB_ADDRESS_REFUSED } from "./webviewChannel/web_view_requests";
 
 /** How long after a followed link the spinner goes, even if the page has not finished. */
 const SPINNER_MS = 1000;

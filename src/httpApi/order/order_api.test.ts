@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { OrderPayResEntity } from "../../model/response/order/order_pay_res_entity";
 import { parseData } from "../../network/parse_data";
-import { stringifyWire } from "../../network/wire_json";
 import { startLocalServer } from "../../test/api_test_server";
 import { fixturesOf } from "../../test/endpoints/api_test_fixtures";
+import { stringifyWire } from "../../utils/wire_json";
 import { OrderApi } from "./order_api";
 
 const server = startLocalServer();

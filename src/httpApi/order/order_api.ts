@@ -12,7 +12,7 @@ import { OrderOneMoreResEntity } from "../../model/response/order/order_one_more
 import { SubmitOrderResEntity } from "../../model/response/order/submit_order_res_entity";
 import { TlPayResEntity } from "../../model/response/order/tl_pay_res_entity";
 import { Method } from "../../network/http_utils";
-import type { Writable } from "../../network/wire_json";
+import type { Writable } from "../../utils/wire_json";
 import { type JsonMap, requestValue } from "../api_outcome";
 
 export class OrderApi {

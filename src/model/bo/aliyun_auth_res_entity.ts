@@ -1,7 +1,7 @@
 // A signature, session id and token answer that no request, page or preference uses; it stays in
 // the type-name table so that the table's order and contents stay complete.
 import { entity, readerOf, writerOf } from "../../generated/json/base/json_field_table";
-import type { WireObject } from "../../network/wire_json";
+import type { WireObject } from "../../utils/wire_json";
 
 export class AliyunAuthResEntity extends entity("AliyunAuthResEntity", {
   sig: "String",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
-import { parseWire, stringifyWire, type WireObject } from "../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../utils/wire_json";
 import { LoginResEntity } from "../response/member/login_res_entity";
 import { UserAuthTokenEntity } from "./user_auth_token_entity";
 

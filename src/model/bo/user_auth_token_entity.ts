@@ -1,7 +1,7 @@
 // The session: the token pair kept under "auth". Its keys and kinds are those of the login
 // answer, so the login answer's writer writes it.
 import { entity, readerOf } from "../../generated/json/base/json_field_table";
-import type { WireObject } from "../../network/wire_json";
+import type { WireObject } from "../../utils/wire_json";
 import { $LoginResEntityToJson } from "../response/member/login_res_entity";
 
 export class UserAuthTokenEntity extends entity("UserAuthTokenEntity", {

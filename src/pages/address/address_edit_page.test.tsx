@@ -7,8 +7,8 @@ import { SubmitOrderProvider } from "../../provider/order/submit_order_provider"
 import { appNavigator } from "../../routers/navigator_key";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
 import { TREE } from "../../test/area_test_tree";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { AreaSelection } from "../../widgets/areaPicker/area_picker";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { AddressEditPage } from "./address_edit_page";
 
 const server = startLocalServer();

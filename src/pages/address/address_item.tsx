@@ -3,11 +3,11 @@
 // The choice sheet puts its check image in front.
 import { memo, type ReactNode } from "react";
 import type { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
-import { stringifyWire } from "../../network/wire_json";
 import { useNavContext } from "../../routers/nav_context";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { StoreRouter } from "../../routers/routerDefine/store_router";
 import { Utils } from "../../utils/other_utils";
+import { stringifyWire } from "../../utils/wire_json";
 import { LoadAssetImage } from "../../widgets/load_image";
 import styles from "./address_item.module.css";
 

@@ -6,7 +6,7 @@ import { MemberAddressProvider } from "../../provider/mine/member_address_provid
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
 import { AddressManagePage } from "./address_manage_page";
 import { showChoiceAddress } from "./choice_address";
 

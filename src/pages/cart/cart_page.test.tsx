@@ -9,6 +9,7 @@ import {
 } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { MemberApi } from "../../httpApi/member/member_api";
 import { ProductApi } from "../../httpApi/product/product_api";
@@ -20,9 +21,8 @@ import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { CartList } from "./cart_list";
 import { CartPage } from "./cart_page";
 

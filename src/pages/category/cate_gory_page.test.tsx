@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { afterEach, describe, expect, it } from "vitest";
 import { ProductApi } from "../../httpApi/product/product_api";
 import { startLocalServer } from "../../test/api_test_server";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
+import { overlayStore } from "../../utils/overlay_store";
 import { FavoriteV2Page } from "../favoriteV2/favorite_v2_page";
 import { CateGoryPage } from "./cate_gory_page";
 import { TypeListState } from "./widgets/type_list_state";

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
-import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { InputTextPage } from "./input_text_page";
 
 afterEach(cleanup);

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { AppManageToolResEntity } from "../../model/response/console/app_manage_tool_res_entity";
 import { ScannerPlatform } from "../../platform/scanner";
-import { ScannerDouble } from "../../platform/test_doubles";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
+import { ScannerDouble } from "../../test/test_doubles";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { BUSY_TEXT } from "../../utils/toast";
-import { renderOnNavigator } from "../../widgets/testing_nav";
 import { ConsoleDeskPage, dealScanEvent, onToolTap } from "./console_desk_page";
 
 const server = startLocalServer();

@@ -18,6 +18,7 @@ import { BaseDialog } from "../../widgets/base_dialog";
 import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { StateLayout, StateType } from "../../widgets/state_layout";
+import { TapStateLayout } from "../category/widgets/tap_state_layout";
 import styles from "./console.module.css";
 import { addressWithToken, scanAction } from "./console_links";
 import { ConsoleFunctionModule } from "./widgets/console_function_module";
@@ -111,8 +112,11 @@ export function ConsoleDeskPage() {
   const [tools, setTools] = useState<AppManageToolResEntity[]>();
   const [failed, setFailed] = useState(false);
 
+  // Asked for once when the page starts, and again on a tap on the failure.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    void attempt;
     ConsoleCommonApi.getConsoleTools({}).then(
       (list) => live && setTools(list),
       () => live && setFailed(true),
@@ -120,14 +124,22 @@ export function ConsoleDeskPage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const onTap = useCallback(
     (tool: AppManageToolResEntity) => void onToolTap(context, tool),
     [context],
   );
 
-  let body = <StateLayout type={failed ? StateType.error : StateType.loading} />;
+  let body = failed ? (
+    <TapStateLayout type={StateType.error} onRetry={retry} />
+  ) : (
+    <StateLayout type={StateType.loading} />
+  );
   if (tools) {
     body = (
       <div className={styles.scroll}>

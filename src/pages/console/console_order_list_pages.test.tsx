@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../../local-server/domain/db";
+import { Routes } from "../../app_routes/routers";
 import { OrderListRow } from "../../model/response/order/order_list_res_entity";
-import { installDoubles, type PlatformDoubles } from "../../platform/test_doubles";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { installDoubles, type PlatformDoubles } from "../../test/test_doubles";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderDetailsPage } from "./console_order_details_page";
 import { MyInviteStoreOrderPage } from "./console_order_list_pages";
 import { OrderItem as DeliveryOrderItem } from "./widgets/deliveryOrder/delivery_order_item";

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../routers/navigator_key";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { MuInviteStorePage, StoreSearchPage } from "./console_store_list_pages";
 import { loadedPage } from "./widgets/console_paged_list";
 

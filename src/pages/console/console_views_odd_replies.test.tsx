@@ -3,15 +3,15 @@
 import type fc from "fast-check";
 import type { ReactNode } from "react";
 import { beforeAll, beforeEach, describe, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
 import { OrderListRow } from "../../model/response/order/order_list_res_entity";
 import { StoreListResRow } from "../../model/response/store/store_list_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { UserProvider } from "../../provider/mine/user_provider";
-import { Routes } from "../../routers/routers";
 import { assertSoundViews, oddRecord } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { AddressItem } from "../address/address_item";
 import { StoreInfo } from "../mine/widgets/store_info";
 import { OrderItem as DeliveryOrderItem } from "./widgets/deliveryOrder/delivery_order_item";

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpOps } from "../../cache/sp_ops";
 import { UserAuthTokenEntity } from "../../model/bo/user_auth_token_entity";
@@ -12,7 +13,6 @@ import {
   LauncherShortcutsPlatform,
 } from "../../platform/launcher_shortcuts";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
-import { AppCloserDouble } from "../../platform/test_doubles";
 import type { CartApi } from "../../provider/cart/cart_api";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { CartTabProvider } from "../../provider/home/cart_tab_provider";
@@ -22,12 +22,11 @@ import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { Routes } from "../../routers/routers";
+import { AppCloserDouble } from "../../test/test_doubles";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ConvertUtil } from "../../utils/convert_utils";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { overlayStore } from "../../utils/overlay_store";
 import { Home } from "./home_page";
-import { resetLaunchLinkForTests } from "./scheme_jump";
 
 // The tab pages are other modules' business; here each is a marker.
 vi.mock("../index/index_page", () => ({ IndexPage: () => <p>front page</p> }));
@@ -66,7 +65,6 @@ beforeAll(() => Routes.initRoutes());
 beforeEach(async () => {
   PreferencesPlatform.install(new MemoryKeyValueStore({}));
   await Preferences.reload();
-  resetLaunchLinkForTests();
   links = new AppLinksDouble();
   AppLinksPlatform.install(links);
   LauncherShortcutsPlatform.install(new LauncherShortcutsDouble());

@@ -13,11 +13,11 @@ import {
   useRef,
   useState,
 } from "react";
+import { AuthUtils } from "../../application/auth_utils";
 import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { DoubleTapBackExitApp } from "../../routers/double_tap_back_exit_app";
 import { useNavContext } from "../../routers/nav_context";
-import { AuthUtils } from "../../utils/auth_utils";
-import { DoubleTapBackExitApp } from "../../utils/double_tap_back_exit_app";
 import { whenIdle } from "../../utils/when_idle";
 import { IndexPage } from "../index/index_page";
 import styles from "./home_page.module.css";

@@ -1,12 +1,12 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { LauncherShortcutsDouble } from "../../platform/launcher_shortcuts";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ConvertUtil } from "../../utils/convert_utils";
-import { renderOnNavigator } from "../../widgets/testing_nav";
 import { initShortcuts } from "./home_shortcuts";
 
 const names = () => appNavigator.entries.map((e) => e.name);

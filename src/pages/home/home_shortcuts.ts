@@ -1,5 +1,7 @@
 // The launcher shortcuts of the app icon: the discount list, open to everyone, and the order
 // list, behind the session gate.
+
+import { AuthUtils } from "../../application/auth_utils";
 import {
   type LauncherShortcuts,
   LauncherShortcutsPlatform,
@@ -8,7 +10,6 @@ import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { OrderRouter } from "../../routers/routerDefine/order_router";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
-import { AuthUtils } from "../../utils/auth_utils";
 
 export const SHORTCUT_ITEMS = [
   { type: "discount", localizedTitle: "特惠专区", icon: "hot_product" },

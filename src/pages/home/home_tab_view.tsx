@@ -55,20 +55,32 @@ function CartBadge() {
   );
 }
 
+/** The top-left corner of the badge (of its anchor while no count shows); none once gone. */
+function badgeCorner(anchor: HTMLElement | null): { x: number; y: number } | undefined {
+  if (!anchor?.isConnected) return undefined;
+  const box = (anchor.firstElementChild ?? anchor).getBoundingClientRect();
+  return { x: box.left, y: box.top };
+}
+
 export function CartTabView({ onTap }: Omit<TabButtonProps, "index">) {
   const selected = useSelected(CART_TAB);
   const registry = useRegistry();
   const anchor = useRef<HTMLSpanElement>(null);
   const title = HOME_TABS[CART_TAB].title;
 
-  // The badge's corner is published once, after the button's first frame: the landing point of
-  // the fly-to-cart animation.
+  // The badge's corner is published after the button's first frame, and measured again each
+  // time a flight asks for it: the shell may still be sliding in at its first frame.
   useLayoutEffect(() => {
+    const cartTab = registry.get(CartTabProvider);
+    const untrack = cartTab.track(() => badgeCorner(anchor.current));
     const frame = requestAnimationFrame(() => {
-      const box = anchor.current?.getBoundingClientRect();
-      if (box) registry.get(CartTabProvider).offset = { x: box.left, y: box.top };
+      const corner = badgeCorner(anchor.current);
+      if (corner) cartTab.offset = corner;
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      untrack();
+    };
   }, [registry]);
 
   return (

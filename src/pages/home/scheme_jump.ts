@@ -1,12 +1,14 @@
 // Links from outside the app ("hexiyouxuan://platformapi?page=…&params=…"): only the product
-// details page can be opened that way. The link that started the app is handled once per
-// process: the platform keeps answering it, and every login and logout makes a new home shell.
-import { isWireObject, parseWire } from "../../network/wire_json";
-import { AppLinksPlatform } from "../../platform/app_links";
+// details page can be opened that way. The link that started the app is handled once per link
+// source, which lives as long as the process: the platform keeps answering it, and every login
+// and logout makes a new home shell.
+
+import { type AppLinkSource, AppLinksPlatform } from "../../platform/app_links";
 import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
+import { isWireObject, parseWire } from "../../utils/wire_json";
 
 export const APP_LINK_PREFIX = "hexiyouxuan://platformapi";
 
@@ -56,7 +58,8 @@ export function schemeJump(context: NavContext, link: string): void {
   NavigatorUtils.push(context, ProductRouter.details, { params: { id: target.id }, replace });
 }
 
-let launchLinkHandled = false;
+/** The sources whose launch link has been handled. */
+const launchLinkHandled = new WeakSet<AppLinkSource>();
 
 /**
  * Handles the link that started the app (the first call in the process only), then every later
@@ -66,8 +69,8 @@ export async function initAppLinks(
   onLink: (link: string) => void = (link) => schemeJump(undefined, link),
 ): Promise<() => void> {
   const source = AppLinksPlatform.source;
-  if (!launchLinkHandled) {
-    launchLinkHandled = true;
+  if (!launchLinkHandled.has(source)) {
+    launchLinkHandled.add(source);
     try {
       const link = await source.launchLink();
       if (link) onLink(link);
@@ -82,9 +85,4 @@ export async function initAppLinks(
       console.debug("app link ignored", e);
     }
   });
-}
-
-/** Forgets that the launch link was handled, for tests. */
-export function resetLaunchLinkForTests(): void {
-  launchLinkHandled = false;
 }

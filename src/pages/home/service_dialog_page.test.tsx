@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { SpOps } from "../../cache/sp_ops";
 import { AppExitPlatform } from "../../platform/app_exit";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
-import { AppCloserDouble } from "../../platform/test_doubles";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
+import { AppCloserDouble } from "../../test/test_doubles";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
 import { showElasticDialog } from "../../widgets/elastic_dialog";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { ServiceDialogPage } from "./service_dialog_page";
 
 let exit: AppCloserDouble;

@@ -88,15 +88,17 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <IndexProductArea pending={!areasSettled} />
           <IndexDisCount />
           <IndexNewProductCount />
-          <RelationProductListVertical
-            header={
-              <div className={styles.moreTitle}>
-                <span className={styles.divider} />
-                <h2 className={styles.moreText}>更多优品</h2>
-                <span className={styles.divider} />
-              </div>
-            }
-          />
+          <div className={styles.more}>
+            <RelationProductListVertical
+              header={
+                <div className={styles.moreTitle}>
+                  <span className={styles.divider} />
+                  <h2 className={styles.moreText}>更多优品</h2>
+                  <span className={styles.divider} />
+                </div>
+              }
+            />
+          </div>
         </PullRefresh>
       </main>
       <TopBar scroller={scroller} />

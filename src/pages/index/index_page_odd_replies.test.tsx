@@ -3,6 +3,7 @@
 import { act, render } from "@testing-library/react";
 import fc from "fast-check";
 import { beforeAll, beforeEach, describe, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { AppVersionResEntity } from "../../model/response/common/app_version_res_entity";
 import { BannerResEntity } from "../../model/response/common/banner_res_entity";
@@ -11,9 +12,8 @@ import { ProductAreaEntity } from "../../model/response/product/product_area_ent
 import { ProductListResEntity } from "../../model/response/product/product_list_res_entity";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
-import { Routes } from "../../routers/routers";
 import { assertSoundViews, oddRecord, oddRecords } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { NotificationDialog } from "../mine/widgets/notification_dialog";
 import { UpdateDialog } from "../mine/widgets/update_dialog";
 import { IndexPage } from "./index_page";

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
 import { AllProvider } from "../../provider/index";
@@ -7,9 +8,8 @@ import { UserProvider } from "../../provider/mine/user_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { Routes } from "../../routers/routers";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ResetPassPage } from "./reset_pass_page";
 
 const server = startLocalServer();

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { WxLoginResEntity } from "../../model/response/member/wx_login_res_entity";
 import { WeChatDouble, WeChatPlatform } from "../../platform/wechat";
-import { Routes } from "../../routers/routers";
 import { md5Hex, startLocalServer } from "../../test/api_test_server";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
+import { overlayStore } from "../../utils/overlay_store";
 import { LoginPage } from "./login_page";
 
 const server = startLocalServer();

@@ -2,12 +2,12 @@
 // other account pages, the agreement box (its holder is this page's own) and the WeChat block.
 // A login the server accepts ends in the common login sequence.
 import { useEffect, useState } from "react";
+import { AuthUtils } from "../../application/auth_utils";
 import { LoginApi } from "../../httpApi/member/login_api";
 import { useNavContext } from "../../routers/nav_context";
 import type { BuildContext } from "../../routers/nav_types";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { AuthUtils } from "../../utils/auth_utils";
 import { Utils } from "../../utils/other_utils";
 import { BaseDialog } from "../../widgets/base_dialog";
 import { CommonUtils } from "../../widgets/cartBall/common_utils";

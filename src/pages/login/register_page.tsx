@@ -1,8 +1,9 @@
 // Registering a new account with an SMS code. A pending WeChat identity goes with the request and
 // is bound to the new account; the login sequence then opens the store audit form.
+
+import { AuthUtils } from "../../application/auth_utils";
 import { LoginApi } from "../../httpApi/member/login_api";
 import { useNavContext } from "../../routers/nav_context";
-import { AuthUtils } from "../../utils/auth_utils";
 import { Utils } from "../../utils/other_utils";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startLocalServer } from "../../test/api_test_server";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../utils/overlay_store";
 import { BAD_PHONE_TEXT, NEED_CODE_TEXT, SmsCode } from "./sms_code";
 
 const server = startLocalServer();

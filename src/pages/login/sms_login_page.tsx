@@ -1,10 +1,11 @@
 // Logging in with a phone and an SMS code; registration and the forgotten password take this
 // page's place, so back from them leads to the password login page.
+
+import { AuthUtils } from "../../application/auth_utils";
 import { LoginApi } from "../../httpApi/member/login_api";
 import { useNavContext } from "../../routers/nav_context";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { AuthUtils } from "../../utils/auth_utils";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
 import styles from "./account_page.module.css";

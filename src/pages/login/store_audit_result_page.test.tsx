@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { HomeProvider } from "../../provider/home/home_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { startLocalServer } from "../../test/api_test_server";
-import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { StoreAuditResultPage } from "./store_audit_result_page";
 
 const server = startLocalServer();

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
 import { UserInfoResStore } from "../../model/response/member/user_info_res_entity";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { lastToast, startLocalServer } from "../../test/api_test_server";
 import { TREE } from "../../test/area_test_tree";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { AreaSelection } from "../../widgets/areaPicker/area_picker";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
 import { storedRegion } from "./store_profile_form";
 import { StoreProfilePage } from "./store_profile_page";
 

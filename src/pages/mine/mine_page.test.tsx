@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
-import { UrlLauncherDouble } from "../../platform/test_doubles";
 import { UrlLauncherPlatform } from "../../platform/url_launcher";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { ServicePhoneProvider } from "../../provider/mine/service_phone_provider";
 import { UserProvider } from "../../provider/mine/user_provider";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { UrlLauncherDouble } from "../../test/test_doubles";
+import { modalCount, pageCount, renderOnNavigator } from "../../test/testing_nav";
 import { MinePage } from "./mine_page";
 
 const server = startLocalServer();

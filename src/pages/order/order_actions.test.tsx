@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { OrderApi } from "../../httpApi/order/order_api";
 import type { OrderListRow } from "../../model/response/order/order_list_res_entity";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
@@ -9,9 +10,8 @@ import { OrderListProvider } from "../../provider/order/order_list_provider";
 import { useSelector } from "../../provider/provider_hooks";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
-import { Routes } from "../../routers/routers";
 import { lastToast, startLocalServer } from "../../test/api_test_server";
-import { modalCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
 import { OrderItem } from "./widgets/order_item";
 
 const server = startLocalServer();

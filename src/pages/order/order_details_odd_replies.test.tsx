@@ -3,14 +3,14 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import type { EntityClass } from "../../generated/json/base/json_field_table";
 import { OrderDetailsResEntity } from "../../model/response/order/order_details_res_entity";
 import { OrderRefundDetailsResEntity } from "../../model/response/order/order_refund_details_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
-import { Routes } from "../../routers/routers";
 import { startLocalServer } from "../../test/api_test_server";
 import { assertSoundViews, oddReply } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderDetailsPage } from "./order_details_page";
 import { OrderRefundDetailsPage } from "./refund/order_refund_details_page";
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { OrderApi } from "../../httpApi/order/order_api";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderDetailsPage } from "./order_details_page";
 
 const server = startLocalServer();

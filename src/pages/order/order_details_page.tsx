@@ -2,9 +2,9 @@
 // status allows, then the order's body. The app bar's picture opens the customer-service chat
 // about this order.
 import { useState } from "react";
+import { CustomUtils } from "../../application/customUtils";
 import type { OrderDetailsResEntity } from "../../model/response/order/order_details_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
-import { CustomUtils } from "../../utils/customUtils";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { StateLayout, StateType } from "../../widgets/state_layout";
 import styles from "./order_details_page.module.css";
@@ -51,6 +51,7 @@ export function OrderDetailsPage({ orderId }: { orderId: string }) {
       <MyAppBar
         title="订单详情"
         actionImage="store/custom_product"
+        actionLabel="客服"
         onAction={() => void CustomUtils.gotoWebPage(page.context, { orderId })}
       />
       <main className={styles.body}>{body}</main>

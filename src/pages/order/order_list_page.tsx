@@ -5,7 +5,7 @@ import { OrderApi } from "../../httpApi/order/order_api";
 import type { OrderListRow } from "../../model/response/order/order_list_res_entity";
 import { OrderListProvider } from "../../provider/order/order_list_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
-import { OrderTabPager } from "./order_tab_pager";
+import { TabPager } from "../../widgets/list_pager";
 import { OrderItem } from "./widgets/order_item";
 import { OrderTabList } from "./widgets/order_tab_list";
 
@@ -19,7 +19,7 @@ export function OrderListPage({ index }: { index: number }) {
   const orders = useRegistry().get(OrderListProvider);
   const [pager] = useState(
     () =>
-      new OrderTabPager<OrderListRow>(
+      new TabPager<OrderListRow>(
         async (page, limit) => OrderApi.getOrderList({ page, limit, status }),
         {
           current: () => orders.getOrderList(status),

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../../local-server/domain/db";
+import { Routes } from "../../app_routes/routers";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { OrderListProvider } from "../../provider/order/order_list_provider";
-import { Routes } from "../../routers/routers";
 import { lastToast, startLocalServer } from "../../test/api_test_server";
-import { overlayStore } from "../../widgets/overlay/overlay_store";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
+import { overlayStore } from "../../utils/overlay_store";
 import { OrderPage } from "./order_page";
 
 const server = startLocalServer();

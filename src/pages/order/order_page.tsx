@@ -102,7 +102,7 @@ function OrderPageBody({ holder }: { holder: OrderPageProvider }) {
     <div className={styles.page}>
       <header className={styles.bar}>
         <div className={styles.titleRow}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={back}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={back}>
             <LoadAssetImage
               name="ic_back_black"
               width={24}

@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { WeChatDouble, WeChatPlatform } from "../../platform/wechat";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { OrderRouter } from "../../routers/routerDefine/order_router";
-import { Routes } from "../../routers/routers";
 import { startLocalServer } from "../../test/api_test_server";
 import { fixturesOf } from "../../test/endpoints/api_test_fixtures";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { payMoneyText } from "./order_pay_page";
 
 const server = startLocalServer();
@@ -57,12 +57,12 @@ describe("OrderPayPage", () => {
 
   it("giving up asks first, and 确认 replaces the pay page with the order's details", async () => {
     const orderId = await open();
-    fireEvent.click(within(top()).getByRole("button", { name: "Back" }));
+    fireEvent.click(within(top()).getByRole("button", { name: "返回" }));
     fireEvent.click(await screen.findByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByText("是否放弃支付")).toBeNull());
     expect(names()).toEqual(["/", "order_orderPay"]);
 
-    fireEvent.click(within(top()).getByRole("button", { name: "Back" }));
+    fireEvent.click(within(top()).getByRole("button", { name: "返回" }));
     fireEvent.click(await screen.findByRole("button", { name: "确认" }));
     await waitFor(() => expect(names()).toEqual(["/", "order_orderDetail"]));
     const path = appNavigator.top!.kind === "page" ? appNavigator.top!.path : "";

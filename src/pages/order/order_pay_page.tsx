@@ -1,12 +1,14 @@
 // The pay page of one unpaid order: the amount, the time left to pay, the choice of WeChat Pay
 // or Alipay and the pay button. A confirmed payment, the pay dialog and giving up all replace it
 // with the order's details.
-import { useEffect, useState, useSyncExternalStore } from "react";
+
+import { useEffect, useState } from "react";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { AppStatePlatform } from "../../platform/app_state";
 import { WeChatPlatform } from "../../platform/wechat";
 import { OrderListProvider } from "../../provider/order/order_list_provider";
 import { useRegistry } from "../../provider/provider_hooks";
+import { useNotifier } from "../../provider/use_notifier";
 import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { OrderRouter } from "../../routers/routerDefine/order_router";
@@ -33,7 +35,7 @@ export function payMoneyText(money: number | undefined | null): string {
 }
 
 function useHolder<T extends OrderPayProvider>(holder: T): T {
-  useSyncExternalStore(holder.subscribe, () => holder.version);
+  useNotifier(holder);
   return holder;
 }
 

@@ -3,15 +3,15 @@
 import type fc from "fast-check";
 import type { ReactNode } from "react";
 import { beforeAll, beforeEach, describe, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { OrderDeliveryInfoResEntity } from "../../model/response/order/order_delivery_info_res_entity";
 import { OrderDetailsResEntity } from "../../model/response/order/order_details_res_entity";
 import { OrderListRow } from "../../model/response/order/order_list_res_entity";
 import { OrderRefundDetailsResEntity } from "../../model/response/order/order_refund_details_res_entity";
 import { OrderRefundListResRow } from "../../model/response/order/order_refund_list_res_entity";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
-import { Routes } from "../../routers/routers";
 import { assertSoundViews, oddRecord } from "../../test/odd_records";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { OrderRefundDetailsProductList } from "./refund/order_refund_details_page";
 import { OrderRefundItem } from "./refund/widgets/order_refund_item";
 import { OrderDeliveryInfo } from "./widgets/order_delivery_info";

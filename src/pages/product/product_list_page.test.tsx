@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { AllProvider } from "../../provider/index";
 import { startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 import { ProductListPage } from "./product_list_page";
 import { fetchProductListPage } from "./product_list_source";
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import { BaseListProvider } from "../../provider/base/base_list_provider";
-import { ListPager } from "../../widgets/list_pager";
+import { ListPager, MorePages } from "../../widgets/list_pager";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { PageMain } from "../../widgets/page_main";
 import styles from "./product_list_page.module.css";
@@ -26,7 +26,7 @@ export function ProductListPage({ type, title, areaId }: ProductListPageProps) {
       async (page) => {
         const reply = await fetchProductListPage(type, areaId, page);
         const rows = reply.rows ?? [];
-        return { rows, hasMore: rows.length === PRODUCT_PAGE_SIZE };
+        return { rows, hasMore: MorePages.byFullPage(rows, PRODUCT_PAGE_SIZE) };
       },
       { keyOf: (row) => row.id },
     );

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { SpOps } from "../../cache/sp_ops";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
-import { Routes } from "../../routers/routers";
 import { startLocalServer } from "../../test/api_test_server";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { renderOnNavigator } from "../../test/testing_nav";
 
 const server = startLocalServer();
 

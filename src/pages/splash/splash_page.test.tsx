@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app_routes/routers";
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { SpOps } from "../../cache/sp_ops";
 import { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
-import { stringifyWire } from "../../network/wire_json";
 import { AppExitPlatform } from "../../platform/app_exit";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
-import { AppCloserDouble } from "../../platform/test_doubles";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { UserProvider } from "../../provider/mine/user_provider";
 import { appNavigator } from "../../routers/navigator_key";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { LoginRouter } from "../../routers/routerDefine/login_router";
-import { Routes } from "../../routers/routers";
-import { renderOnNavigator } from "../../widgets/testing_nav";
+import { AppCloserDouble } from "../../test/test_doubles";
+import { renderOnNavigator } from "../../test/testing_nav";
+import { stringifyWire } from "../../utils/wire_json";
 import { SPLASH_WAIT_MS, SplashPage } from "./splash_page";
 
 const routes = () => appNavigator.entries.map((e) => (e.kind === "modal" ? "dialog" : e.name));

@@ -1,16 +1,16 @@
 import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { deliveryDays } from "../../../local-server/domain/orders";
+import { Routes } from "../../app_routes/routers";
 import { SpOps } from "../../cache/sp_ops";
 import { MemberApi } from "../../httpApi/member/member_api";
-import { parseWire } from "../../network/wire_json";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { AllProvider, ProviderRegistry } from "../../provider/index";
 import { SubmitOrderProvider } from "../../provider/order/submit_order_provider";
 import { appNavigator } from "../../routers/navigator_key";
-import { Routes } from "../../routers/routers";
 import { lastToast, MEMBER_PHONE, startLocalServer } from "../../test/api_test_server";
-import { pageCount, renderOnNavigator } from "../../widgets/testing_nav";
+import { pageCount, renderOnNavigator } from "../../test/testing_nav";
+import { parseWire } from "../../utils/wire_json";
 import { SubmitOrderPage } from "./submit_order_page";
 
 const server = startLocalServer();

@@ -5,7 +5,7 @@ import type { MemberAddressResEntity } from "../../model/response/member/member_
 import type { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
 import type { SubmitOrderResEntity } from "../../model/response/order/submit_order_res_entity";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import type { RouterDefine } from "../../routers/routerDefine/index";
+import { type RouteTarget, routeTarget } from "../../routers/routerDefine/index";
 import { OrderRouter } from "../../routers/routerDefine/order_router";
 
 export interface DeliveryChoice {
@@ -65,13 +65,10 @@ export function submitOrderBody(input: OrderInput): SubmitOrderEntity {
  * Where a created order goes: a store settling on account ("2") whose order already awaits
  * dispatch ("3") sees its details; every other order goes to payment.
  */
-export function routeAfterOrder(reply: SubmitOrderResEntity): {
-  route: RouterDefine;
-  params: Record<string, string>;
-} {
+export function routeAfterOrder(reply: SubmitOrderResEntity): RouteTarget {
   const orderId = reply.id ?? "";
   if (reply.storeLevel === "2" && reply.status === "3") {
-    return { route: OrderRouter.orderDetail, params: { orderId } };
+    return routeTarget(OrderRouter.orderDetail, { orderId });
   }
-  return { route: OrderRouter.orderPay, params: { orderId, source: "1" } };
+  return routeTarget(OrderRouter.orderPay, { orderId, source: "1" });
 }

@@ -1,5 +1,5 @@
 // The holder of a page that loads one object: its placeholder state and the object once loaded.
-import { StateType } from "../../widgets/state_layout";
+import { StateType } from "../../extensions/state_type_extension";
 import { ChangeNotifier } from "./change_notifier";
 
 export class BaseCommonProvider<T> extends ChangeNotifier {

@@ -1,7 +1,7 @@
 // The holder of a paged list page: the rows loaded so far, the placeholder shown while there are
 // none, and whether another page can be asked for. Pages write `list` and `hasMore` directly and
 // let the next notifying call redraw.
-import { StateType } from "../../widgets/state_layout";
+import { StateType } from "../../extensions/state_type_extension";
 import { ChangeNotifier } from "./change_notifier";
 
 export class BaseListProvider<T> extends ChangeNotifier {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { StateType } from "../../widgets/state_layout";
+import { StateType } from "../../extensions/state_type_extension";
 import { BaseCommonProvider } from "./base_common_provider";
 import { BaseListProvider } from "./base_list_provider";
 

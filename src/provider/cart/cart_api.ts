@@ -7,7 +7,7 @@ import type { OrderFeeResEntity } from "../../model/response/order/order_fee_res
 import type { OrderOneMoreResEntity } from "../../model/response/order/order_one_more_res_entity";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { BaseEntity } from "../../network/base_entity";
-import type { CartMoneyLine } from "../../utils/cart_utils";
+import type { CartMoneyLine } from "./cart_utils";
 
 export type CartCallback = () => void;
 

@@ -8,8 +8,6 @@
 import { v1 as timeBasedUuid } from "uuid";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { BaseEntity } from "../../network/base_entity";
-import { ProductUtils } from "../../pages/product/utils/product_utils";
-import { type CartMoneyLine, CartUtils } from "../../utils/cart_utils";
 import { Toast } from "../../utils/toast";
 import { ChangeNotifier } from "../base/change_notifier";
 import {
@@ -21,6 +19,8 @@ import {
   SUCCESS,
   serverCartApi,
 } from "./cart_api";
+import { CartRules } from "./cart_rules";
+import { type CartMoneyLine, CartUtils } from "./cart_utils";
 import { LatestRequest } from "./latest_request";
 
 export class ProductCartProvider extends ChangeNotifier {
@@ -88,7 +88,7 @@ export class ProductCartProvider extends ChangeNotifier {
     onSuccess: Callback,
     { addSelected = true, direct = false }: AddToCartOptions = {},
   ): Promise<void> {
-    const key = ProductUtils.calCartProductKeyString(specId, productId);
+    const key = CartRules.calCartProductKeyString(specId, productId);
     if (amount !== 0 && !(direct || amount < 1 || this.isSkuEnough(key, amount, stockLimit))) {
       Toast.show("库存不足");
       return;
@@ -161,7 +161,7 @@ export class ProductCartProvider extends ChangeNotifier {
     }
     // Confirmed after the cart was forgotten (a logout): the visitor's cart is not touched.
     if (generation !== this.request.generation || reply !== SUCCESS) return;
-    this.removeLocally(ProductUtils.calCartProductKeyString(specId, productId), specId, productId);
+    this.removeLocally(CartRules.calCartProductKeyString(specId, productId), specId, productId);
     this.notifyListeners();
     this.updateCartList();
   }
@@ -270,7 +270,7 @@ export class ProductCartProvider extends ChangeNotifier {
     }
     this._selectedSet = new Set(
       lines.map((line) =>
-        ProductUtils.calCartProductKeyString(line.specId ?? "", line.productId ?? ""),
+        CartRules.calCartProductKeyString(line.specId ?? "", line.productId ?? ""),
       ),
     );
     const uuid = this.request.next(callback);

@@ -8,7 +8,7 @@ import type { RecordClass } from "../../generated/json/base/type_desc";
 import { BannerResEntity } from "../../model/response/common/banner_res_entity";
 import type { ProductAreaList } from "../../model/response/product/product_area_entity";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
-import { isWireObject, parseWire, stringifyWire, type WireObject } from "../../network/wire_json";
+import { isWireObject, parseWire, stringifyWire, type WireObject } from "../../utils/wire_json";
 import type { IndexPageProvider } from "./index_page_provider";
 
 function readCached<R>(key: string, recordClass: RecordClass<R>): R[] | undefined {

@@ -8,7 +8,7 @@ import { SpOps } from "../../cache/sp_ops";
 import { OrderApi } from "../../httpApi/order/order_api";
 import type { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import type { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
-import type { Writable } from "../../network/wire_json";
+import type { Writable } from "../../utils/wire_json";
 import { ChangeNotifier } from "../base/change_notifier";
 import type { ProductCartProvider } from "../cart/product_cart_provider";
 import type { UserProvider } from "../mine/user_provider";

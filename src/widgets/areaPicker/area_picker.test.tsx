@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIRST_AREA, TREE } from "../../test/area_test_tree";
-import { modalCount, renderOnNavigator } from "../testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
 import { AreaSelection, createEachItem, showAreaPicker } from "./area_picker";
 import type { AreaInfo } from "./area_selection_state";
 import { AreaModel } from "./model/area_model";

@@ -40,6 +40,23 @@ describe("the flights' overlay", () => {
     expect(node!.style.left).toBe("");
   });
 
+  it("measures a landing point given as a measure in the next frame, where the badge is then", () => {
+    render(<CartFlightHost />);
+    let badge: { x: number; y: number } | undefined = { x: 641, y: 756 };
+    act(() => animateToCart({ x: 100, y: 400 }, () => badge, ""));
+    badge = { x: 266, y: 756 };
+    expect(flights()).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(16));
+    expect(flights()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(FLIGHT_MS / 2));
+    act(() => vi.advanceTimersByTime(FLIGHT_MS));
+    expect(flights()[0]!.style.transform).toBe("translate3d(266px, 756px, 0)");
+    badge = undefined;
+    act(() => animateToCart({ x: 100, y: 400 }, () => badge, ""));
+    act(() => vi.advanceTimersByTime(16));
+    expect(flights()).toHaveLength(1);
+  });
+
   it.each([
     ["no landing point", { x: 1, y: 1 }, undefined],
     ["no start", undefined, { x: 1, y: 1 }],

@@ -63,17 +63,29 @@ export function screenCentreStart(): ScreenPoint {
   return { x: window.innerWidth / 2 - 40, y: window.innerHeight / 2 - 40 };
 }
 
+/** A landing point, or how to find it when the flight starts. */
+export type FlightEnd = ScreenPoint | (() => ScreenPoint | undefined);
+
 /**
  * Flies the product's picture from `start` to `end`. Without either point (the cart tab not
- * drawn yet, a view already gone) there is nothing to fly to, and nothing happens.
+ * drawn yet, a view already gone) there is nothing to fly to, and nothing happens. An end given
+ * as a measure is taken in the next frame, once the badge has drawn the count the add brought
+ * (an empty cart's badge appears only then).
  */
 export function animateToCart(
   start: ScreenPoint | undefined,
-  end: ScreenPoint | undefined,
+  end: FlightEnd | undefined,
   url: string | undefined,
 ): void {
   if (!start || !end) return;
-  flightStore.add(start, end, url ?? "");
+  if (typeof end !== "function") {
+    flightStore.add(start, end, url ?? "");
+    return;
+  }
+  requestAnimationFrame(() => {
+    const landing = end();
+    if (landing) flightStore.add(start, landing, url ?? "");
+  });
 }
 
 export function CartFlightHost() {

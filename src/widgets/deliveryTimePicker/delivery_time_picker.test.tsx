@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
-import type { WireObject } from "../../network/wire_json";
-import { modalCount, renderOnNavigator } from "../testing_nav";
+import { modalCount, renderOnNavigator } from "../../test/testing_nav";
+import type { WireObject } from "../../utils/wire_json";
 import { showDeliveryTimePicker } from "./delivery_time_picker";
 
 const SLOTS = [

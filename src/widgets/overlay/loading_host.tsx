@@ -1,9 +1,9 @@
 // The global loading indicator: three bouncing red dots over a transparent layer that takes
 // every tap; a tap dismisses it. It fades in and out in 200 ms.
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { overlayStore } from "../../utils/overlay_store";
 import { SpinKitThreeBounce } from "../spinkit";
 import styles from "./loading_host.module.css";
-import { overlayStore } from "./overlay_store";
 
 const FADE_MS = 200;
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOAST_DURATION_MS } from "../../utils/overlay_store";
 import { Toast } from "../../utils/toast";
-import { TOAST_DURATION_MS } from "./overlay_store";
 import { TOAST_FADE_MS, ToastHost } from "./toast_host";
 
 beforeEach(() => {

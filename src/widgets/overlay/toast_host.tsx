@@ -1,7 +1,7 @@
 // Renders the newest toast: a black rounded box in the centre that takes no touches. A toast that
 // times out or is dismissed fades out; a new one takes the place of the visible one at once.
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { overlayStore, type ToastState } from "./overlay_store";
+import { overlayStore, type ToastState } from "../../utils/overlay_store";
 import styles from "./toast_host.module.css";
 
 export const TOAST_FADE_MS = 250;

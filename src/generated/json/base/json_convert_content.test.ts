@@ -9,7 +9,7 @@ import { LoginResEntity } from "../../../model/response/member/login_res_entity"
 import { MemberAddressResEntity } from "../../../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../../../model/response/member/user_info_res_entity";
 import { WxLoginResEntity } from "../../../model/response/member/wx_login_res_entity";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { convertRecords, JsonConvert } from "./json_convert_content";
 import { entity, readerOf } from "./json_field_table";
 

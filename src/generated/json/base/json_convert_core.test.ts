@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserInfoResMember } from "../../../model/response/member/user_info_res_entity";
-import { parseWire, WireReal } from "../../../network/wire_json";
+import { parseWire, WireReal } from "../../../utils/wire_json";
 import { jsonConvert } from "./json_convert_core";
 
 let debug: MockInstance<typeof console.debug>;

@@ -10,7 +10,7 @@ import {
   WireReal,
   type WireValue,
   wireText,
-} from "../../../network/wire_json";
+} from "../../../utils/wire_json";
 import type { ListDesc, RecordClass, ScalarKind, TypeDesc, TypeOf } from "./type_desc";
 
 /** A record class's reader, as the type-name table holds it. */

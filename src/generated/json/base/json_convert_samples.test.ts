@@ -23,7 +23,7 @@ import { ProductDetailResEntity } from "../../../model/response/product/product_
 import { ProductListResEntity } from "../../../model/response/product/product_list_res_entity";
 import { ProductTypeResEntity } from "../../../model/response/product/product_type_res_entity";
 import { StoreListResEntity } from "../../../model/response/store/store_list_res_entity";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 
 // One product row as the catalogue, the cart and the product areas send it.
 const PRODUCT_ROW =

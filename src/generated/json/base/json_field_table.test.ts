@@ -7,7 +7,7 @@ import {
   type WireObject,
   WireReal,
   type WireValue,
-} from "../../../network/wire_json";
+} from "../../../utils/wire_json";
 import { convertRecords, JsonConvert, jsonConvert } from "./json_convert_content";
 import { type EntityClass, entity, type FieldTable, readerOf, writerOf } from "./json_field_table";
 import type { ScalarKind } from "./type_desc";

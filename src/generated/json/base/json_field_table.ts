@@ -14,7 +14,7 @@ import {
   type WireObject,
   WireReal,
   type WireValue,
-} from "../../../network/wire_json";
+} from "../../../utils/wire_json";
 import { isListKind, jsonConvert } from "./json_convert_core";
 import type { RecordClass, TypeDesc, TypeOf } from "./type_desc";
 

@@ -1,6 +1,6 @@
 // Run-time names for the kinds a JSON value can be read as. TypeScript erases types, so the
 // request layer and the converters are told what to read by one of these descriptors.
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export type ScalarKind = "String" | "int" | "double" | "bool" | "dynamic";
 

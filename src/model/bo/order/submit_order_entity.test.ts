@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { stringifyWire } from "../../../network/wire_json";
+import { stringifyWire } from "../../../utils/wire_json";
 import { MemberAddressResEntity } from "../../response/member/member_address_res_entity";
 import { SubmitOrderEntity, SubmitOrderList } from "./submit_order_entity";
 

@@ -1,7 +1,7 @@
 // The body of the submit-order request: the selected cart lines, the remark, the delivery address
 // written whole, and the chosen delivery day and time slot. Checkout builds it.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import { MemberAddressResEntity } from "../../response/member/member_address_res_entity";
 
 export class SubmitOrderList extends entity("SubmitOrderList", {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { parseWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, type WireObject } from "../../../utils/wire_json";
 import { AppSearchSugEntity } from "./app_search_sug_entity";
 
 const read = (text: string) => AppSearchSugEntity.fromJson(parseWire(text) as WireObject);

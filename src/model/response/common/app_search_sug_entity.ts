@@ -1,6 +1,6 @@
 // The search words that the server suggests on the search entry page.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class AppSearchSugEntity extends entity("AppSearchSugEntity", {
   list: ["String"],

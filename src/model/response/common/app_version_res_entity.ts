@@ -1,6 +1,6 @@
 // The answer of the update check: whether a newer version exists, and where to get it.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class AppVersionResEntity extends entity("AppVersionResEntity", {
   version: "String",

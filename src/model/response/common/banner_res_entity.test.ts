@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
-import { parseWire, stringifyWire } from "../../../network/wire_json";
+import { parseWire, stringifyWire } from "../../../utils/wire_json";
 import { BannerResEntity } from "./banner_res_entity";
 
 describe("BannerResEntity", () => {

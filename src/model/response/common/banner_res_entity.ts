@@ -1,7 +1,7 @@
 // One picture of the front-page carousel, as the banner answer carries it and the front-page
 // cache keeps it under "index:banner".
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class BannerResEntity extends entity("BannerResEntity", {
   id: "String",

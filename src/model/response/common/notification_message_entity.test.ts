@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, type WireObject } from "../../../utils/wire_json";
 import { NotificationMessageEntity } from "./notification_message_entity";
 
 const read = (text: string) => NotificationMessageEntity.fromJson(parseWire(text) as WireObject);

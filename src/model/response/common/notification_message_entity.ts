@@ -1,6 +1,6 @@
 // The current notice that the front page shows once: a text notice or a picture notice.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class NotificationMessageEntity extends entity("NotificationMessageEntity", {
   id: "String",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { AppManageToolResEntity } from "./app_manage_tool_res_entity";
 
 const read = (text: string) => AppManageToolResEntity.fromJson(parseWire(text) as WireObject);

@@ -1,7 +1,7 @@
 // One tool of the console desk: a built-in tool chosen by its code, or a web link opened in the
 // app's web view.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class AppManageToolResEntity extends entity("AppManageToolResEntity", {
   id: "String",

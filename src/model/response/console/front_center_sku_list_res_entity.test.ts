@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
-import { parseWire, stringifyWire } from "../../../network/wire_json";
+import { parseWire, stringifyWire } from "../../../utils/wire_json";
 import {
   FrontCenterSkuListResEntity,
   FrontCenterSkuListResRowsSalePrice,

@@ -2,7 +2,7 @@
 // figures, warning line, on-sale state, sale prices and pack units. The sale price and pack-unit writers
 // here also write the product and order records of the same shapes, each by its own kinds.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 /** Any record with the six sale price keys, whatever their number kinds. */
 export interface SalePriceShape {

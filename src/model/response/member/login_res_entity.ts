@@ -1,7 +1,7 @@
 // The answer of the password login, the SMS-code login and the registration: a new token pair.
 // Its writer also writes the session record, which has the same keys and kinds.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class LoginResEntity extends entity("LoginResEntity", {
   token: "String",

@@ -1,7 +1,7 @@
 // A delivery address of the member, as the address answers carry it and as the address form,
 // the address edit page and the order request send it.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class MemberAddressResEntity extends entity("MemberAddressResEntity", {
   id: "String",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { UserInfoResEntity, UserInfoResMember, UserInfoResStore } from "./user_info_res_entity";
 
 const read = (text: string) => UserInfoResEntity.fromJson(parseWire(text) as WireObject);

@@ -1,7 +1,7 @@
 // The logged-in member and the member's store with its audit state, as the user answers carry
 // them and as the app keeps them under "user_info".
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class UserInfoResMember extends entity("UserInfoResMember", {
   id: "String",

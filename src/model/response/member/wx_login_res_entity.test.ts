@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
-import { parseWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, type WireObject } from "../../../utils/wire_json";
 import { LoginResEntity } from "./login_res_entity";
 import { WxLoginResEntity } from "./wx_login_res_entity";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { jsonConvert } from "../../../generated/json/base/json_convert_core";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import {
   $CalDeliveryEntityToJson,
   $CalDeliveryJsonToEntity,

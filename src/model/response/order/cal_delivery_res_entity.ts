@@ -1,7 +1,7 @@
 // The delivery days that checkout offers, each with its time slots. Unlike the other records,
 // their converters carry their own names and live here, beside the records.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class CalDeliveryTime extends entity("CalDeliveryTime", {
   name: "String",

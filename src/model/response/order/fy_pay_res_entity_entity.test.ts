@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { FyPayResEntityEntity } from "./fy_pay_res_entity_entity";
 
 describe("FyPayResEntityEntity", () => {

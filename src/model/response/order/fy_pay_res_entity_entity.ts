@@ -2,7 +2,7 @@
 // that take a WeChat payment. An answer without an address leaves `url` unset, and the pay page
 // decides what that means; reading and writing never fail on it.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class FyPayResEntityEntity extends entity("FyPayResEntityEntity", {
   url: "String",

@@ -1,7 +1,7 @@
 // The courier tracking of one order: the tracking number and courier, and the courier's own data
 // with its steps. The courier data keeps its own spelling and kinds (its `updateTime` is a text).
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class OrderDeliveryInfoResResultJsonResultList extends entity(
   "OrderDeliveryInfoResResultJsonResultList",

@@ -1,7 +1,7 @@
 // One order with its lines, as the order details pages, the pay page and the return request page
 // read it. The line units share one writer, which every five-key line unit of the app uses.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class OrderDetailsResDetailsSpec extends entity("OrderDetailsResDetailsSpec", {
   unit: "String",

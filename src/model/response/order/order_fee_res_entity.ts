@@ -1,7 +1,7 @@
 // The total and the fee of the selected cart lines, both as texts, which the cart holder shows
 // as they arrive.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class OrderFeeResEntity extends entity("OrderFeeResEntity", {
   money: "String",

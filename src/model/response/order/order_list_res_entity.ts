@@ -2,7 +2,7 @@
 // unit has the six keys of a sale price and is written by the one sale-price writer, which writes
 // by this record's own table, so its integer prices stay integers.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import { $FrontCenterSkuListResRowsSalePriceToJson } from "../console/front_center_sku_list_res_entity";
 
 export class OrderListRowsDetailsSpec extends entity("OrderListRowsDetailsSpec", {

@@ -1,7 +1,7 @@
 // A cart line created by ordering an old order again; the cart holder selects the new lines.
 // Its amount and creation time arrive as reals and are kept so.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class OrderOneMoreResEntity extends entity("OrderOneMoreResEntity", {
   id: "String",

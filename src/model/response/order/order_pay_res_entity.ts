@@ -1,7 +1,7 @@
 // The parameters of a WeChat payment made through the WeChat SDK, read from the text answer of
 // the plain pay request.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class OrderPayResEntity extends entity("OrderPayResEntity", {
   package: "String",

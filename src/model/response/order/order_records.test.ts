@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import {
   OrderDeliveryInfoResEntity,
   OrderDeliveryInfoResResultJsonResult,

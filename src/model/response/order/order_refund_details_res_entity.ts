@@ -2,7 +2,7 @@
 // confirmation time is kept as it arrives. The returned lines' units are written by the shared
 // five-key line-unit writer.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import { $OrderDetailsResDetailsSpecToJson } from "./order_details_res_entity";
 
 export class OrderRefundDetailsResOrderListSpec extends entity(

@@ -1,7 +1,7 @@
 // A page of return orders, as the returns tab lists them. The returned lines' units are written
 // by the shared five-key line-unit writer.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import { $OrderDetailsResDetailsSpecToJson } from "./order_details_res_entity";
 
 export class OrderRefundListResRowsDetailsSpec extends entity("OrderRefundListResRowsDetailsSpec", {

@@ -1,7 +1,7 @@
 // The order that the submit-order request just created; checkout reads its id, status and
 // payment kind to choose between the pay page and the order's details.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class SubmitOrderResDetailsSpec extends entity("SubmitOrderResDetailsSpec", {
   perPrice: "double",

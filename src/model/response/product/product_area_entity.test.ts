@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { ProductAreaEntity } from "./product_area_entity";
 import { ProductListResRow } from "./product_list_res_entity";
 

@@ -3,7 +3,7 @@
 // table, though no reply is read into it. This file exports the picture shape's writer that every
 // product picture record shares.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import { $FrontCenterSkuListResRowsSalePriceToJson } from "../console/front_center_sku_list_res_entity";
 import {
   $ProductAreaListProductListPicturesToJson,

@@ -1,7 +1,7 @@
 // The details of one product: the carousel pictures, sale prices and pack units, the introduction and
 // whether the product is on the member's regular list. Its keys come in an order of their own.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import {
   $FrontCenterSkuListResRowsSalePriceToJson,
   $FrontCenterSkuListResRowsSpecToJson,

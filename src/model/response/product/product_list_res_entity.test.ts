@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { FieldTable } from "../../../generated/json/base/json_field_table";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { AppManageToolResEntity } from "../console/app_manage_tool_res_entity";
 import {
   $FrontCenterSkuListResRowsSalePriceToJson,

@@ -3,7 +3,7 @@
 // text of their writer's output. The picture shape's writer, which every product picture record
 // shares, is made here: the area file, which exports it by its name, reads rows of this file.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import {
   $FrontCenterSkuListResRowsSalePriceToJson,
   $FrontCenterSkuListResRowsSpecToJson,

@@ -1,7 +1,7 @@
 // A page of search results as their own records. No reply is read into them (the search answers
 // with the product list page); they are kept in the type-name table all the same.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 import {
   $FrontCenterSkuListResRowsSalePriceToJson,
   $FrontCenterSkuListResRowsSpecToJson,

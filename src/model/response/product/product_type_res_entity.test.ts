@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { ProductTypeResContent, ProductTypeResEntity } from "./product_type_res_entity";
 
 beforeEach(() => {

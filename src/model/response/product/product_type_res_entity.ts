@@ -2,7 +2,7 @@
 // its sub-types as nodes of its own class, to any depth.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
 import type { RecordClass } from "../../../generated/json/base/type_desc";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 // A node's table lists its own class before the class exists, so it names the class through
 // this stand-in, which reads through the class once it is there.

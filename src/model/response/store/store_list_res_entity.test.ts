@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseWire, stringifyWire, type WireObject } from "../../../network/wire_json";
+import { parseWire, stringifyWire, type WireObject } from "../../../utils/wire_json";
 import { UserInfoResStore } from "../member/user_info_res_entity";
 import { StoreListResEntity, StoreListResRow } from "./store_list_res_entity";
 

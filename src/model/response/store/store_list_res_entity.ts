@@ -1,7 +1,7 @@
 // A page of stores, as the console's store lists and store search receive them. A row carries
 // the store profile's keys and kinds, without the commerce flag, and two order counts.
 import { entity, readerOf, writerOf } from "../../../generated/json/base/json_field_table";
-import type { WireObject } from "../../../network/wire_json";
+import type { WireObject } from "../../../utils/wire_json";
 
 export class StoreListResRow extends entity("StoreListResRow", {
   id: "String",

@@ -2,14 +2,14 @@
 // the price with the quantity stepper. The check box follows only its own key.
 import { memo, useRef } from "react";
 import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
+import { CartUtils } from "../../../provider/cart/cart_utils";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { useProvider, useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { ProductRouter } from "../../../routers/routerDefine/product_router";
-import { CartUtils } from "../../../utils/cart_utils";
 import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
-import { ProductImageWidget } from "../../product/widgets/product_image_widget";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import { CartProductPrice } from "../../product/widgets/product_price";
 import styles from "./cart_product_item.module.css";
 

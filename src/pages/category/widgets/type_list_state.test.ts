@@ -3,7 +3,7 @@ import {
   ProductListResEntity,
   type ProductListResRow,
 } from "../../../model/response/product/product_list_res_entity";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
+import { overlayStore } from "../../../utils/overlay_store";
 import { StateType } from "../../../widgets/state_layout";
 import { TypeListState } from "./type_list_state";
 

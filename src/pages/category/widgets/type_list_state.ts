@@ -8,7 +8,7 @@ import type {
 } from "../../../model/response/product/product_list_res_entity";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
 import { Toast } from "../../../utils/toast";
-import { ListPager } from "../../../widgets/list_pager";
+import { ListPager, MorePages } from "../../../widgets/list_pager";
 import { StateType } from "../../../widgets/state_layout";
 
 /** Asks the server for one page of a sub-type's products. */
@@ -39,7 +39,7 @@ export class TypeListState {
           // Also when the page failed after a refresh made its reply moot.
           if (next) Toast.cancelLoading();
         }
-        return { rows: reply.rows ?? [], hasMore: page * 10 < (reply.total ?? 0) };
+        return { rows: reply.rows ?? [], hasMore: MorePages.byTotal(page, reply.total) };
       },
       { keyOf: (row) => row.id },
     );

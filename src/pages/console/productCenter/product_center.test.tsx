@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../../../local-server/domain/db";
+import { Routes } from "../../../app_routes/routers";
 import { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
-import { Routes } from "../../../routers/routers";
 import { CONSOLE_PHONE, lastToast, startLocalServer } from "../../../test/api_test_server";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { ProductCenterListItem } from "./product_center_list_item";
 import { typePage } from "./product_center_list_page";
 import { ProductManagePage } from "./product_manage_page";

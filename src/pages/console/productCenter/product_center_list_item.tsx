@@ -14,8 +14,8 @@ import { BaseDialog } from "../../../widgets/base_dialog";
 import { showElasticDialog } from "../../../widgets/elastic_dialog";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import { showCartNumInputDialog } from "../../product/widgets/cart_num_input_dialog";
-import { ProductImageWidget } from "../../product/widgets/product_image_widget";
 import styles from "./product_center_list_item.module.css";
 
 /** The largest warning line the editor accepts. */

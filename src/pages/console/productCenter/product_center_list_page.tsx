@@ -2,13 +2,14 @@
 // total says more follow, the next page under the global loading indicator, pull-to-refresh for
 // page 1. The shared pager keeps one request at a time and lets a failed next page be asked for
 // again at the next scroll. An item the user changed is replaced by its new row.
+
 import { useCallback } from "react";
 import { ConsoleCommonApi } from "../../../httpApi/console/console_common_api";
 import type { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
 import { Toast } from "../../../utils/toast";
 import type { LoadedPage } from "../../../widgets/list_pager";
-import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { MorePages } from "../../../widgets/list_pager";
 import { CONSOLE_PAGE_SIZE, ConsoleListView, useConsolePager } from "../widgets/console_paged_list";
 import { ProductCenterListItem } from "./product_center_list_item";
 
@@ -27,7 +28,7 @@ export async function typePage(
     });
     if (!reply.rows) throw new Error("reply without rows");
     const total = Number(reply.total ?? 0);
-    return { rows: reply.rows, hasMore: page * CONSOLE_PAGE_SIZE < total };
+    return { rows: reply.rows, hasMore: MorePages.byTotal(page, total, CONSOLE_PAGE_SIZE) };
   } finally {
     if (showIndicator) Toast.cancelLoading();
   }
@@ -59,14 +60,12 @@ export function SkuPagedList({
   );
   const onChange = useCallback((row: FrontCenterSkuListResRow) => holder.replace(row), [holder]);
 
-  if (holder.list.length === 0 && holder.stateType === StateType.empty && emptyHint) {
-    return <StateLayout type={StateType.message} hintText={emptyHint} />;
-  }
   return (
     <ConsoleListView
       holder={holder}
       pager={pager}
       itemBuilder={(row) => <ProductCenterListItem row={row} onChange={onChange} />}
+      emptyHint={emptyHint}
     />
   );
 }

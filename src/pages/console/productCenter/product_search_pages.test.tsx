@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { appNavigator } from "../../../routers/navigator_key";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { ConsoleDeskRouter } from "../../../routers/routerDefine/console_desk_router";
-import { Routes } from "../../../routers/routers";
 import { CONSOLE_PHONE, startLocalServer } from "../../../test/api_test_server";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
+import { overlayStore } from "../../../utils/overlay_store";
 import { ManageProductSearchPage } from "./product_search_pages";
 
 const server = startLocalServer();

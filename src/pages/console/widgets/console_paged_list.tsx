@@ -2,11 +2,15 @@
 // next page at the end of the scroll. Paging goes through the app's shared pager, so a failed
 // next page closes the indicator and is asked for again at the next scroll, a refresh drops a
 // page still on its way, and a row that a shifted page brings again is shown once.
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+
+import { type ReactNode, useEffect, useState } from "react";
 import { BaseListProvider } from "../../../provider/base/base_list_provider";
+import { useNotifier } from "../../../provider/use_notifier";
 import type { BuildContext } from "../../../routers/nav_types";
-import { ListPager, type LoadedPage } from "../../../widgets/list_pager";
+import { ListPager, type LoadedPage, MorePages } from "../../../widgets/list_pager";
 import { MyListView } from "../../../widgets/my_refresh_list";
+import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { TapStateLayout } from "../../category/widgets/tap_state_layout";
 
 /** Every console list asks for pages of this size. */
 export const CONSOLE_PAGE_SIZE = 10;
@@ -19,7 +23,7 @@ export interface ReplyPage<T> {
 /** One page from a reply: more pages follow while a page brings exactly a full page. */
 export function loadedPage<T>(reply: ReplyPage<T>): LoadedPage<T> {
   if (!reply.rows) throw new Error("reply without rows");
-  return { rows: reply.rows, hasMore: reply.rows.length === CONSOLE_PAGE_SIZE };
+  return { rows: reply.rows, hasMore: MorePages.byFullPage(reply.rows, CONSOLE_PAGE_SIZE) };
 }
 
 export interface ConsolePagedListProps<T> {
@@ -52,23 +56,38 @@ export function useConsolePager<T, H extends BaseListProvider<T>>(
     const holder = makeHolder();
     return { holder, pager: new ListPager<T>(holder, fetchPage, { keyOf }) };
   });
-  useSyncExternalStore(made.holder.subscribe, () => made.holder.version);
+  useNotifier(made.holder);
   useEffect(() => {
     void made.pager.start();
   }, [made.pager]);
   return made;
 }
 
-/** The list view of a console holder: refresh and the next page go through its pager. */
+/**
+ * The list view of a console holder: refresh and the next page go through its pager. A failed
+ * first page retries on a tap as well as on a pull; an empty list shows `emptyHint` when given.
+ */
 export function ConsoleListView<T>({
   holder,
   pager,
   itemBuilder,
+  emptyHint,
 }: {
   holder: BaseListProvider<T>;
   pager: ListPager<T>;
   itemBuilder: (row: T, context: BuildContext | undefined) => ReactNode;
+  emptyHint?: string;
 }) {
+  let placeholder: ReactNode;
+  if (holder.stateType === StateType.error) {
+    const retry = () => {
+      holder.setStateType(StateType.loading);
+      void pager.refresh();
+    };
+    placeholder = <TapStateLayout type={StateType.error} onRetry={retry} />;
+  } else if (holder.stateType === StateType.empty && emptyHint) {
+    placeholder = <StateLayout type={StateType.message} hintText={emptyHint} />;
+  }
   return (
     <MyListView
       itemCount={holder.list.length}
@@ -78,6 +97,7 @@ export function ConsoleListView<T>({
       onRefresh={() => pager.refresh()}
       loadMore={() => pager.loadMore()}
       itemBuilder={(context, index) => itemBuilder(holder.list[index], context)}
+      placeholder={placeholder}
     />
   );
 }

@@ -1,12 +1,13 @@
 // The front page's four shortcut tiles: the new and must-buy lists (open to everyone), the
 // orders on their way and the regular list (both behind the session gate).
+
+import { AuthUtils } from "../../../application/auth_utils";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { useRegistry } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
 import { ProductRouter } from "../../../routers/routerDefine/product_router";
-import { AuthUtils } from "../../../utils/auth_utils";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import styles from "./index_sections.module.css";
 

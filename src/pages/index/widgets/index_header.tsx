@@ -1,12 +1,13 @@
 // The top of the front page: the coloured header with its search bar and customer-service icon,
 // the banner carousel over the header's lower edge, and the strip of three service promises.
+
+import { CustomUtils } from "../../../application/customUtils";
 import { AppConfig } from "../../../config/env_config";
 import type { BannerResEntity } from "../../../model/response/common/banner_res_entity";
 import type { IndexPageProvider } from "../../../provider/home/index_page_provider";
 import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { ProductRouter } from "../../../routers/routerDefine/product_router";
-import { CustomUtils } from "../../../utils/customUtils";
 import { LoadAssetImage, LoadImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
 import { SearchBarWidget } from "../../category/widgets/search_bar_widget";

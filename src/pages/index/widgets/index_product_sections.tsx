@@ -8,6 +8,7 @@ import { IndexPageProvider } from "../../../provider/home/index_page_provider";
 import { useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
+import type { ParamsOf } from "../../../routers/routerDefine/index";
 import { ProductRouter } from "../../../routers/routerDefine/product_router";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
@@ -19,7 +20,7 @@ interface SectionProps {
   title: string;
   subtitle: ReactNode;
   products: readonly ProductListResRow[];
-  list: Record<string, string>;
+  list: ParamsOf<typeof ProductRouter.productList>;
 }
 
 function ProductSection({ title, subtitle, products, list }: SectionProps) {

@@ -3,6 +3,7 @@
 // with the server and either logs in or keeps the WeChat identity pending and opens registration,
 // whose request then binds it.
 import { useEffect, useRef, useState } from "react";
+import { AuthUtils } from "../../../application/auth_utils";
 import { SpOps } from "../../../cache/sp_ops";
 import { LoginApi } from "../../../httpApi/member/login_api";
 import { LoginResEntity } from "../../../model/response/member/login_res_entity";
@@ -10,7 +11,6 @@ import { WeChatAuthRequest, WeChatPlatform } from "../../../platform/wechat";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { LoginRouter } from "../../../routers/routerDefine/login_router";
-import { AuthUtils } from "../../../utils/auth_utils";
 import { Toast } from "../../../utils/toast";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { useLoginAgree } from "../provider/login_agree_provider";

@@ -40,6 +40,20 @@ describe("what the field keeps of an edit", () => {
     ["password: a pasted line break is dropped", password, 16, "", "ab\ncd", "abcd"],
     ["password: cut at 16", password, 16, "", "12345678901234567", "1234567890123456"],
     ["user name: letters and digits", text, 16, "", "张三abc1", "张三abc1"],
+    ["phone: full-width digits", phone, 11, "", "１３８００１３８０００", "13800138000"],
+    ["phone: a decimal", phone, 11, "", "1.5", "15"],
+    ["phone: leading zeros", phone, 11, "", "007", "007"],
+    ["phone: a leading blank", phone, 11, "", " 3", "3"],
+    ["phone: a sign", phone, 11, "", "-1", "1"],
+    ["phone: very long digits", phone, 11, "", "1".repeat(40), "1".repeat(11)],
+    ["phone: pasted with blanks and lines", phone, 11, "", " 138 0013\n8000\r\n", "13800138000"],
+    ["code: full-width digits", number, 6, "", "１２３４５６", "123456"],
+    ["code: a decimal", number, 6, "", "1.5", "15"],
+    ["code: leading zeros", number, 6, "", "007", "007"],
+    ["code: a leading blank", number, 6, "", " 3", "3"],
+    ["code: a sign", number, 6, "", "-1", "1"],
+    ["code: very long digits", number, 6, "", "9".repeat(40), "999999"],
+    ["code: pasted with blanks and lines", number, 6, "", "12 34\n56\n", "123456"],
   ])("%s", (_name, keyboardType, maxLength, start, typed, kept) => {
     const { controller, input } = field({ keyboardType, maxLength }, start);
     insert(input, start.length, typed);

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { SpOps } from "../../../cache/sp_ops";
 import { LoginApi } from "../../../httpApi/member/login_api";
 import { MemberApi } from "../../../httpApi/member/member_api";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
 import { lastToast, md5Hex, startLocalServer } from "../../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
 import { ChangePhonePage } from "./change_phone_page";
 import { DeleteAccountpage } from "./delete_account_page";
 import { StoreManage } from "./store_manage";

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { Preferences } from "../../../cache/preferences";
 import { SpKeys } from "../../../cache/sp_keys";
 import { SpOps } from "../../../cache/sp_ops";
 import { MemberApi } from "../../../httpApi/member/member_api";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
-import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
 import { StoreSettingPage } from "./store_setting_page";
 
 const server = startLocalServer();

@@ -1,10 +1,11 @@
 // The confirmation of an account deletion. The server checks the conditions: a refusal keeps
 // the session and the dialog, with the server's reason shown by the request layer; an accepted
 // deletion logs the user out onto a fresh home shell.
+
+import { AuthUtils } from "../../../application/auth_utils";
 import { MemberApi } from "../../../httpApi/member/member_api";
 import { useNavContext } from "../../../routers/nav_context";
 import type { NavContext } from "../../../routers/route_navigator";
-import { AuthUtils } from "../../../utils/auth_utils";
 import { Toast } from "../../../utils/toast";
 import { BaseDialog, DialogText } from "../../../widgets/base_dialog";
 import { showElasticDialog } from "../../../widgets/elastic_dialog";

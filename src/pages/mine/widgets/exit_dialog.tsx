@@ -1,8 +1,9 @@
 // The logout confirmation of the settings and of the store audit form. Confirming forgets the
 // session and opens a fresh home shell, which also closes the dialog and the pages under it.
+
+import { AuthUtils } from "../../../application/auth_utils";
 import { useNavContext } from "../../../routers/nav_context";
 import type { NavContext } from "../../../routers/route_navigator";
-import { AuthUtils } from "../../../utils/auth_utils";
 import { BaseDialog, DialogText } from "../../../widgets/base_dialog";
 import { showElasticDialog } from "../../../widgets/elastic_dialog";
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
 import { NotificationMessageEntity } from "../../../model/response/common/notification_message_entity";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
-import { modalCount, pageCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, pageCount, renderOnNavigator } from "../../../test/testing_nav";
 import { showNotificationDialog } from "./notification_dialog";
 
 beforeAll(() => Routes.initRoutes());

@@ -1,6 +1,7 @@
 // "常用工具": customer service, settings, addresses, feedback, the two legal pages and, while
 // the server allows it, the console. Only the grid follows the console flag.
 import { memo, useCallback, useMemo } from "react";
+import { CustomUtils } from "../../../application/customUtils";
 import { SpOps } from "../../../cache/sp_ops";
 import { CommonApi } from "../../../httpApi/common/common_api";
 import { UserProvider } from "../../../provider/mine/user_provider";
@@ -8,7 +9,6 @@ import { useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { StoreRouter } from "../../../routers/routerDefine/store_router";
-import { CustomUtils } from "../../../utils/customUtils";
 import { Toast } from "../../../utils/toast";
 import { CommonUtils } from "../../../widgets/cartBall/common_utils";
 import { TextInputType } from "../../../widgets/text_input_type";

@@ -9,8 +9,8 @@ import {
   UpdateDownloadPlatform,
 } from "../../../platform/update_download";
 import { appNavigator } from "../../../routers/navigator_key";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
-import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
+import { overlayStore } from "../../../utils/overlay_store";
 import { DOWNLOAD_FAILED, isAllowedUpdateSource, showUpdateDialog } from "./update_dialog";
 
 /** A download the test drives: progress reports, then completion or failure. */

@@ -2,12 +2,12 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { db } from "../../../../local-server/domain/db";
 import { AlipayDouble, AlipayPlatform } from "../../../platform/alipay";
-import { UrlLauncherDouble } from "../../../platform/test_doubles";
 import { UrlLauncherPlatform } from "../../../platform/url_launcher";
 import { WeChatDouble, WeChatPlatform } from "../../../platform/wechat";
 import { appNavigator } from "../../../routers/navigator_key";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
 import { fixturesOf } from "../../../test/endpoints/api_test_fixtures";
+import { UrlLauncherDouble } from "../../../test/test_doubles";
 import { BUSY_TEXT } from "../../../utils/toast";
 import { OrderPayProvider, type PayType, TIMEOUT_TEXT } from "../provider/order_pay_provider";
 import {

@@ -6,8 +6,8 @@ import { EnvConfig } from "../../../config/env_config";
 import { PayConfig } from "../../../config/pay_config";
 import { JsonConvert } from "../../../generated/json/base/json_convert_content";
 import { OrderPayResEntity } from "../../../model/response/order/order_pay_res_entity";
-import { isWireObject, parseWire, stringifyWire } from "../../../network/wire_json";
 import type { WeChatPayRequest } from "../../../platform/wechat";
+import { isWireObject, parseWire, stringifyWire } from "../../../utils/wire_json";
 import type { PayType } from "../provider/order_pay_provider";
 
 /** The query value "type" of the payment requests. */

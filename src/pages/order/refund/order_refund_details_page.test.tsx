@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { OrderRefundApi } from "../../../httpApi/order/refund_order_api";
 import type { OrderRefundListResRow } from "../../../model/response/order/order_refund_list_res_entity";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { OrderRefundListProvider } from "../../../provider/order/order_refund_list_provider";
-import { Routes } from "../../../routers/routers";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
-import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
+import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
 import { OrderRefundDetailsPage } from "./order_refund_details_page";
 import { OrderRefundItem } from "./widgets/order_refund_item";
 

@@ -5,7 +5,7 @@ import { OrderRefundApi } from "../../../httpApi/order/refund_order_api";
 import type { OrderRefundListResRow } from "../../../model/response/order/order_refund_list_res_entity";
 import { OrderRefundListProvider } from "../../../provider/order/order_refund_list_provider";
 import { useRegistry, useSelector } from "../../../provider/provider_hooks";
-import { OrderTabPager } from "../order_tab_pager";
+import { TabPager } from "../../../widgets/list_pager";
 import { OrderTabList } from "../widgets/order_tab_list";
 import { OrderRefundItem } from "./widgets/order_refund_item";
 
@@ -15,7 +15,7 @@ export function OrderRefundListPage({ index }: { index: number }) {
   const refunds = useRegistry().get(OrderRefundListProvider);
   const [pager] = useState(
     () =>
-      new OrderTabPager<OrderRefundListResRow>(
+      new TabPager<OrderRefundListResRow>(
         (page, limit) => OrderRefundApi.getRefundList({ page, limit }),
         {
           current: () => refunds.list,

@@ -1,14 +1,15 @@
 // The lines of the order on the return page, each with its stepper for the units to return. A
 // line with nothing left to return has no stepper.
-import { useSyncExternalStore } from "react";
+
 import type {
   OrderDetailsResEntity,
   OrderDetailsResOrderList,
 } from "../../../model/response/order/order_details_res_entity";
+import { useNotifier } from "../../../provider/use_notifier";
 import { Utils } from "../../../utils/other_utils";
 import { Toast } from "../../../utils/toast";
 import { LoadAssetImage } from "../../../widgets/load_image";
-import { ProductImageWidget } from "../../product/widgets/product_image_widget";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import styles from "./order_refund_page.module.css";
 import type { RefundOrderProvider } from "./refund_order_provider";
 import { returnableQuantity } from "./refund_request";
@@ -93,7 +94,7 @@ function Stepper({
   line: OrderDetailsResOrderList;
   amounts: RefundOrderProvider;
 }) {
-  useSyncExternalStore(amounts.subscribe, () => amounts.version);
+  useNotifier(amounts);
   const max = returnableQuantity(line);
   if (max <= 0) return null;
   const productId = line.productId ?? "";

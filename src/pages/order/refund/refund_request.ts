@@ -6,7 +6,7 @@ import type {
   OrderDetailsResOrderList,
 } from "../../../model/response/order/order_details_res_entity";
 import type { OrderRefundReceiveAddressResEntity } from "../../../model/response/order/order_refund_receive_address_res_entity";
-import type { Writable } from "../../../network/wire_json";
+import type { Writable } from "../../../utils/wire_json";
 import type { RefundOrderProvider } from "./refund_order_provider";
 
 /** Units ordered less units already returned; 0 for a line that cannot be returned. */

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { OrderDeliveryInfoResEntity } from "../../../model/response/order/order_delivery_info_res_entity";
 import { ClipboardPlatform } from "../../../platform/clipboard";
 import { appNavigator } from "../../../routers/navigator_key";
+import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
+import { overlayStore } from "../../../utils/overlay_store";
 import { dashCount } from "../../../widgets/my_separator_vertical";
-import { overlayStore } from "../../../widgets/overlay/overlay_store";
-import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
 import { OrderDeliveryInfo, showDeliverySheet } from "./order_delivery_info";
 
 function info(json: Record<string, unknown>): OrderDeliveryInfoResEntity {

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { OrderDetailsResEntity } from "../../../model/response/order/order_details_res_entity";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
 import { lastToast, startLocalServer } from "../../../test/api_test_server";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { OrderDetailsItem, orderWayText, payTypeText } from "./order_details_item";
 
 const server = startLocalServer();

@@ -10,7 +10,7 @@ import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { ProductRouter } from "../../../routers/routerDefine/product_router";
 import { Utils } from "../../../utils/other_utils";
-import { ProductImageWidget } from "../../product/widgets/product_image_widget";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import styles from "./order_details_item.module.css";
 
 export function OrderDetailsProductList({ order }: { order: OrderDetailsResEntity }) {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import {
   OrderListRow,
   OrderListRowsDetail,
@@ -7,8 +8,7 @@ import {
 import { UrlLauncherPlatform } from "../../../platform/url_launcher";
 import { AllProvider, ProviderRegistry } from "../../../provider/index";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { OrderItem } from "./order_item";
 import { OrderItemDescription } from "./order_item_product";
 

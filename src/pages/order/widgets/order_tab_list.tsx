@@ -3,15 +3,17 @@
 // placeholder until the first page, an error placeholder when that failed, the tab's empty
 // placeholder, or the rows with the paging footer. Off-screen rows are skipped by the browser's
 // rendering (content-visibility), so long lists draw only what is on screen.
+
 import { PullToRefresh } from "antd-mobile";
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useNotifier } from "../../../provider/use_notifier";
+import type { TabPager } from "../../../widgets/list_pager";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
-import type { OrderTabPager } from "../order_tab_pager";
 import styles from "./order_tab_list.module.css";
 
 export interface OrderTabListProps<R extends { readonly id?: string }> {
-  pager: OrderTabPager<R>;
+  pager: TabPager<R>;
   rows: readonly R[];
   renderRow: (row: R) => ReactNode;
   /** The empty placeholder's text; the order state's own when absent. */
@@ -30,7 +32,7 @@ export function OrderTabList<R extends { readonly id?: string }>({
   emptyHint,
   testId,
 }: OrderTabListProps<R>) {
-  useSyncExternalStore(pager.subscribe, () => pager.version);
+  useNotifier(pager);
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -2,8 +2,8 @@
 // JSON of the wrong shape: the page never throws and shows no careless word.
 import { act, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
-import { Routes } from "../../../routers/routers";
 import { cartBench, LINE_A } from "../../../test/cart_test_support";
 import { assertSoundViews, oddReply } from "../../../test/odd_records";
 import { installCart, renderStack } from "../../../test/product_test_support";

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { appNavigator } from "../../../routers/navigator_key";
 import { NavigatorView } from "../../../routers/navigator_view";
-import { Routes } from "../../../routers/routers";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, LINE_A, LINE_B } from "../../../test/cart_test_support";
 import {

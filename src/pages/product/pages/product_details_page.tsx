@@ -2,7 +2,10 @@
 // description, the sale-price chooser, related products and the introduction, under a bar that
 // fades in as the page scrolls, above the bottom bar with customer service, the cart and
 // "加入购物车". Browsing needs no login; the cart, adding and the heart pass the gate.
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+
+import { useEffect, useRef, useState } from "react";
+import { AuthUtils } from "../../../application/auth_utils";
+import { CustomUtils } from "../../../application/customUtils";
 import { ProductApi } from "../../../httpApi/product/product_api";
 import { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
 import { useBasePageMixin } from "../../../mvp/base_page";
@@ -11,10 +14,9 @@ import { ProductCartProvider } from "../../../provider/cart/product_cart_provide
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { ProductDetailsProvider } from "../../../provider/product/product_details_provider";
 import { useProvider } from "../../../provider/provider_hooks";
+import { useNotifier } from "../../../provider/use_notifier";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
-import { AuthUtils } from "../../../utils/auth_utils";
-import { CustomUtils } from "../../../utils/customUtils";
 import {
   animateToCart,
   screenCentreStart,
@@ -36,7 +38,7 @@ import { RelationProductList } from "../widgets/relation_product_list_widget";
 import styles from "./product_details_page.module.css";
 
 function useHolder(holder: ProductDetailsProvider | ValueNotifier<number>): void {
-  useSyncExternalStore(holder.subscribe, () => holder.version);
+  useNotifier(holder);
 }
 
 export function ProductDetailsPage({ id }: { id: string }) {

@@ -1,10 +1,11 @@
 // The cart buttons of the product pages: past the login gate they show the home shell's cart
 // tab, closing every page and sheet above the shell. A page opened without the shell under it
 // (from a link) gets a new shell on its cart tab instead.
+
+import { AuthUtils } from "../../../application/auth_utils";
 import type { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { HomeRouter } from "../../../routers/routerDefine/home_router";
-import { AuthUtils } from "../../../utils/auth_utils";
 
 const CART_TAB = 3;
 

@@ -1,9 +1,10 @@
-// Helpers of the product views: the cart key, which names a cart line everywhere (quantities,
-// the selection, the steppers, the return quantities), the price texts of rows, tiles and the
-// sale-price chooser, the spec text of a sale price, and the stock limit of a sale price.
+// Helpers of the product views: the price texts of rows, tiles and the sale-price chooser and
+// the spec text of a sale price. The cart key and the stock limits come with them from the
+// cart's rules, under the same names.
 //
-// Server data is not trusted to be whole: a sale price may lack its price, count or the
-// product its stock. Such values never turn into "NaN" on screen or an unbounded limit.
+// Server data is not trusted to be whole: a sale price may lack its price or count. Such
+// values never turn into "NaN" on screen.
+import { CartRules, type Integer, numberOf } from "../../../provider/cart/cart_rules";
 import { Utils } from "../../../utils/other_utils";
 import styles from "./product_utils.module.css";
 
@@ -13,17 +14,9 @@ export interface PricePiece {
   readonly text: string;
 }
 
-type Integer = number | bigint | undefined | null;
-
 /** Whatever carries a price: a sale price of a row or of the details. */
 interface Priced {
   readonly price?: number | null;
-}
-
-function asNumber(value: Integer): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 function isPrice(value: number | null | undefined): value is number {
@@ -43,12 +36,7 @@ function PriceRange({ pieces, size }: { pieces: PricePiece[]; size: "large" | "s
   );
 }
 
-export class ProductUtils {
-  /** The cart key of a product's sale price: product id, "_", sale-price id. */
-  static calCartProductKeyString(specId: string, productId: string): string {
-    return `${productId}_${specId}`;
-  }
-
+export class ProductUtils extends CartRules {
   /**
    * The pieces of a price range: one price, or the lowest and highest of several, then a blank
    * and, for a discounted product, the struck undiscounted price. Entries without a price are
@@ -108,29 +96,10 @@ export class ProductUtils {
     count: Integer,
   ): string {
     const base = unit ?? "";
-    const n = asNumber(count);
+    const n = numberOf(count);
     const amount = n === undefined ? "" : String(Math.trunc(n));
     if (base === (saleUnit ?? "")) return `${amount}${base}`;
     return `${amount}${base}/${saleUnit ?? ""}`;
-  }
-
-  /**
-   * The most sale units of a sale price that the stock covers. An unknown stock or a count that
-   * is 0 or absent gives 0, so that every increase is refused rather than unbounded.
-   */
-  static stockLimit(skuAmount: Integer, count: Integer): number {
-    const stock = asNumber(skuAmount);
-    const per = asNumber(count);
-    if (stock === undefined || per === undefined || per <= 0) return 0;
-    return Math.max(0, Math.floor(stock / per));
-  }
-
-  /** The largest quantity the typed-quantity dialog accepts: the stock over the count, unrounded. */
-  static stockMax(skuAmount: Integer, count: Integer): number {
-    const stock = asNumber(skuAmount);
-    const per = asNumber(count);
-    if (stock === undefined || per === undefined || per <= 0) return 0;
-    return Math.max(0, stock / per);
   }
 
   /** Prices are withheld (no session) when the first sale price has none. */

@@ -2,12 +2,12 @@
 // Flights of added products end on it. A tap lets a store that passes the session gate go to the
 // home shell's cart tab.
 import { type Ref, useRef } from "react";
+import { AuthUtils } from "../../../application/auth_utils";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { useProvider } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { HomeRouter } from "../../../routers/routerDefine/home_router";
-import { AuthUtils } from "../../../utils/auth_utils";
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { CartCountBadge } from "./cart_count_badge";
 import styles from "./cart_float_button.module.css";

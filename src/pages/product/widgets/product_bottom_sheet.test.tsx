@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { HomeTabProvider } from "../../../provider/home/home_tab_provider";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
 import { cartBench, LINE_A } from "../../../test/cart_test_support";
 import {
   installCart,
@@ -11,7 +11,7 @@ import {
   stackNames,
   storeSessionUser,
 } from "../../../test/product_test_support";
-import { modalCount } from "../../../widgets/testing_nav";
+import { modalCount } from "../../../test/testing_nav";
 import { showProductBottomSheet } from "./product_bottom_sheet";
 
 const bench = cartBench();

@@ -2,6 +2,7 @@
 // and "加入购物车" at its foot, over the page the user is on. It stays open after an add, so
 // more units or another sale price can follow. Back, a tap beside it or a drag down closes it.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { AuthUtils } from "../../../application/auth_utils";
 import { ProductApi } from "../../../httpApi/product/product_api";
 import type { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
@@ -11,7 +12,6 @@ import { showModal } from "../../../routers/modal";
 import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { LoginRouter } from "../../../routers/routerDefine/login_router";
-import { AuthUtils } from "../../../utils/auth_utils";
 import {
   animateToCart,
   screenCentreStart,
@@ -20,13 +20,13 @@ import {
 import { LoadAssetImage } from "../../../widgets/load_image";
 import { MyCard } from "../../../widgets/my_card";
 import { MyScrollView } from "../../../widgets/my_scroll_view";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
 import { goToCartTab } from "../utils/cart_tab";
 import { ProductUtils } from "../utils/product_utils";
 import { CartCountBadge } from "./cart_count_badge";
 import styles from "./product_bottom_sheet.module.css";
 import { ProductDetailsPriceWidget } from "./product_details_price";
-import { ProductImageWidget } from "./product_image_widget";
 import { ProductIntroduction } from "./product_introduction";
 
 /** Opens the quick-add sheet of a product over the caller's page. */

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { appNavigator } from "../../../routers/navigator_key";
-import { Routes } from "../../../routers/routers";
-import { renderOnNavigator } from "../../../widgets/testing_nav";
+import { renderOnNavigator } from "../../../test/testing_nav";
 import { ProductIntroduction, sanitizeIntroduction } from "./product_introduction";
 
 Routes.initRoutes();
@@ -57,6 +57,60 @@ describe("the introduction's sanitising", () => {
     const box = document.createElement("div");
     box.innerHTML = sanitizeIntroduction(`<img src="${src}">`);
     expect(box.querySelector("img")?.getAttribute("src") ?? null).toBe(kept);
+  });
+
+  it.each([
+    ["a video", `<video src="https://cdn.example.com/v.mp4" autoplay muted loop></video>`, "video"],
+    ["a sound", `<audio autoplay src="/assets/a.mp3"></audio>`, "audio"],
+    ["a video by its sources", `<video autoplay=""><source src="/v.mp4"></video>`, "video"],
+  ])("%s never plays by itself and waits with its controls", (_, html, tag) => {
+    const box = document.createElement("div");
+    box.innerHTML = sanitizeIntroduction(html);
+    const media = box.querySelector(tag) as HTMLMediaElement;
+    expect(media.hasAttribute("autoplay")).toBe(false);
+    expect(media.autoplay).toBe(false);
+    expect(media.hasAttribute("controls")).toBe(true);
+    expect(media.getAttribute("preload")).toBe("none");
+  });
+
+  it("keeps only web addresses for the sources and posters of sound and video", () => {
+    const box = document.createElement("div");
+    box.innerHTML = sanitizeIntroduction(
+      `<video poster="data:image/png;base64,AAAA" src="/v.mp4"><source src="javascript:alert(1)">` +
+        `<track src="/t.vtt"></video><audio src="data:audio/wav;base64,AAAA"></audio>`,
+    );
+    expect(box.querySelector("video")?.getAttribute("src")).toBe("http://127.0.0.1:8001/v.mp4");
+    expect(box.querySelector("video")?.hasAttribute("poster")).toBe(false);
+    expect(box.querySelector("source")?.hasAttribute("src")).toBe(false);
+    expect(box.querySelector("track")?.getAttribute("src")).toBe("http://127.0.0.1:8001/t.vtt");
+    expect(box.querySelector("audio")?.hasAttribute("src")).toBe(false);
+  });
+
+  it.each([
+    "background:url(https://tracker.example.com/p.png) #ffeecc",
+    "background-image:url('//tracker.example.com/p.png')",
+    'background-image:image-set("https://tracker.example.com/p.png" 1x)',
+    "list-style-image:url(https://tracker.example.com/dot.png)",
+    "border-image:url(https://tracker.example.com/b.png) 30",
+    "cursor:url(https://tracker.example.com/c.cur), auto",
+    "--picture:url(https://tracker.example.com/p.png);background:var(--picture)",
+    "background:u\\72l(https://tracker.example.com/p.png)",
+  ])("an inline style fetches no picture: %s", (css) => {
+    const box = document.createElement("div");
+    box.innerHTML = sanitizeIntroduction(`<p style="color:#999999;${css}">产地直供</p>`);
+    const p = box.querySelector("p");
+    expect(p?.textContent).toBe("产地直供");
+    expect(p?.getAttribute("style") ?? "").not.toMatch(/url|image-set|tracker|\\/i);
+    expect(p?.getAttribute("style")).toMatch(/color/);
+  });
+
+  it("drops the old background attribute of tables and cells", () => {
+    const box = document.createElement("div");
+    box.innerHTML = sanitizeIntroduction(
+      `<table background="https://tracker.example.com/t.png"><tr><td background="x.png">规格</td></tr></table>`,
+    );
+    expect(box.querySelector("td")?.textContent).toBe("规格");
+    expect(box.querySelectorAll("[background]")).toHaveLength(0);
   });
 
   it("renders without running anything; a web link opens the web view, the others nothing", () => {

@@ -5,8 +5,8 @@ import { CartTabProvider } from "../../../provider/home/cart_tab_provider";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, keyOf, LINE_A, LINE_B } from "../../../test/cart_test_support";
 import { installCart, rowOf } from "../../../test/product_test_support";
+import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
 import { flightStore } from "../../../widgets/cartBall/cart_flight_overlay";
-import { modalCount, renderOnNavigator } from "../../../widgets/testing_nav";
 import { CartProductPrice, ProductPrice } from "./product_price";
 
 const bench = cartBench();
@@ -151,16 +151,52 @@ describe("typing a quantity", () => {
     if (typed === "0") expect(cells(LINE_A)).toEqual(["增加"]);
   });
 
-  it("a number ending in a point changes nothing; an empty field asks and stays", async () => {
+  it("a number ending in a point is refused with a word; an empty field asks and stays", async () => {
     const cart = await bench.fresh([[LINE_A, 1]]);
     renderRow(cart, { skuAmount: 25, salePrice });
-    expect(await typeAndConfirm("2.")).toBe("2.");
+    await tap(LINE_A, "购买数量");
+    const field = screen.getByRole("textbox", { name: "指定购买量" }) as HTMLInputElement;
+    act(() => {
+      fireEvent.change(field, { target: { value: "2.", selectionStart: 2 } });
+    });
+    expect(field.value).toBe("1");
+    expect(lastToast()).toBe("请输入整数");
+    expect(modalCount()).toBe(1);
     expect(bench.sent("/cart/add")).toHaveLength(0);
-    await typeAndConfirm("");
+    act(() => {
+      fireEvent.change(field, { target: { value: "", selectionStart: 0 } });
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "确认" }));
+      await bench.idle();
+    });
     expect(lastToast()).toBe("请输入指定购买量");
     expect(modalCount()).toBe(1);
+    expect(bench.sent("/cart/add")).toHaveLength(0);
+  });
+
+  // Stock 1200 of 12 a box: up to 100 boxes. The line holds 1 when the dialog opens.
+  it.each([
+    ["１２", "12", undefined, "12"],
+    ["007", "007", undefined, "7"],
+    [" 3", "3", undefined, "3"],
+    ["1 2\n", "12", undefined, "12"],
+    ["\t4\r\n", "4", undefined, "4"],
+    ["1.5", "1", "请输入整数", "1"],
+    ["-1", "1", "不能小于0", "1"],
+    ["abc", "1", "请输入整数", "1"],
+    ["101", "1", "库存不足", "1"],
+    ["99999999999999999999", "1", "库存不足", "1"],
+  ])("typing %j keeps %j (toast %s) and confirms amount %s", async (typed, kept, toast, amount) => {
+    const cart = await bench.fresh([[LINE_A, 1]]);
+    renderRow(cart, { skuAmount: 1200, salePrice });
+    expect(await typeAndConfirm(typed)).toBe(kept);
+    expect(lastToast()).toBe(toast);
+    expect(bench.sent("/cart/add").map((r) => r.query.amount)).toEqual([amount]);
   });
 });
+
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 describe("the flight after an add", () => {
   it("starts only after the cart said success, and not without a landing point", async () => {
@@ -168,11 +204,13 @@ describe("the flight after an add", () => {
     const registry = renderRow(cart);
     const before = flightStore.flights.length;
     await tap(LINE_A, "增加");
+    await nextFrame();
     expect(flightStore.flights.length).toBe(before + 1);
     expect(flightStore.flights.at(-1)?.end).toEqual({ x: 300, y: 780 });
 
     registry.get(CartTabProvider).offset = undefined;
     await tap(LINE_A, "增加");
+    await nextFrame();
     expect(cart.localMap.get(keyOf(LINE_A))).toBe(2);
     expect(flightStore.flights.length).toBe(before + 1);
   });

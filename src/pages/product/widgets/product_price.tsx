@@ -135,7 +135,8 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
       1,
       limit(),
       () => {
-        const end = !inCart && cartKey ? topLeftOf(cartKey) : cartTab.offset;
+        // The cart tab's badge is measured when the flight starts, not when the tab was drawn.
+        const end = !inCart && cartKey ? topLeftOf(cartKey) : () => cartTab.offset;
         animateToCart(topLeftOf(startKey), end, row.coverUrl);
       },
       options,
@@ -150,6 +151,8 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
       context,
       title: "指定购买量",
       max: ProductUtils.stockMax(row.skuAmount, salePrice.count),
+      // The cart's own word for a quantity beyond the stock.
+      tooLargeText: "库存不足",
       value: start,
       onConfirm: (text) => {
         const n = typedQuantity(text);

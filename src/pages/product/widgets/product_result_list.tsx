@@ -1,6 +1,6 @@
 // The paged list of the product list page and of the search results: the rows with the floating
 // cart button, which shows once there are rows. More pages are asked for while a page comes back
-// full (10 rows). A failed first page shows the error, and a tap on it asks again.
+// full (10 rows). A failed first page shows the error, and a tap on it or a pull asks again.
 import { memo, type RefObject, useRef } from "react";
 import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
 import type { BaseListProvider } from "../../../provider/base/base_list_provider";
@@ -37,25 +37,26 @@ export function ProductResultList({ holder, pager }: ProductResultListProps) {
   const failed = rows.length === 0 && holder.stateType === StateType.error;
   return (
     <div className={styles.body}>
-      {failed ? (
-        <TapStateLayout
-          type={StateType.error}
-          onRetry={() => {
-            holder.setStateType(StateType.loading);
-            void pager.refresh();
-          }}
-        />
-      ) : (
-        <MyListView
-          itemCount={rows.length}
-          stateType={holder.stateType}
-          onRefresh={() => pager.refresh()}
-          loadMore={() => pager.loadMore()}
-          hasMore={holder.hasMore}
-          pageSize={PRODUCT_PAGE_SIZE}
-          itemBuilder={(_context, i) => <Row product={rows[i]} cartKey={cartKey} />}
-        />
-      )}
+      <MyListView
+        itemCount={rows.length}
+        stateType={holder.stateType}
+        onRefresh={() => pager.refresh()}
+        loadMore={() => pager.loadMore()}
+        hasMore={holder.hasMore}
+        pageSize={PRODUCT_PAGE_SIZE}
+        itemBuilder={(_context, i) => <Row product={rows[i]} cartKey={cartKey} />}
+        placeholder={
+          failed ? (
+            <TapStateLayout
+              type={StateType.error}
+              onRetry={() => {
+                holder.setStateType(StateType.loading);
+                void pager.refresh();
+              }}
+            />
+          ) : undefined
+        }
+      />
       <CartFloatButton cartKey={cartKey} visible={rows.length > 0} />
     </div>
   );

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
-import { Routes } from "../../../routers/routers";
 import { installCart, renderStack, rowOf, stackNames } from "../../../test/product_test_support";
-import { modalCount } from "../../../widgets/testing_nav";
+import { modalCount } from "../../../test/testing_nav";
 import { ProductListItem } from "./product_list_item";
 import { ProductSearchListItem } from "./product_search_list_item";
 import { ProductVerticalItem } from "./product_vertical_item";

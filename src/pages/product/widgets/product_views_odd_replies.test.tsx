@@ -3,6 +3,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeAll, describe, it } from "vitest";
+import { Routes } from "../../../app_routes/routers";
 import { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
 import {
   type ProductListResRow,
@@ -10,7 +11,6 @@ import {
 } from "../../../model/response/product/product_list_res_entity";
 import type { CartApi } from "../../../provider/cart/cart_api";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
-import { Routes } from "../../../routers/routers";
 import { assertSoundViews, oddRecord } from "../../../test/odd_records";
 import { installCart, renderStack } from "../../../test/product_test_support";
 import { CartProductItem } from "../../cart/widgets/cart_product_item";

@@ -5,7 +5,7 @@ import type { ProductListResRow } from "../../../model/response/product/product_
 import { BasePagePresenter } from "../../../mvp/base_presenter_page";
 import type { IMvpView } from "../../../mvp/mvps";
 import type { BaseListProvider } from "../../../provider/base/base_list_provider";
-import { ListPager } from "../../../widgets/list_pager";
+import { ListPager, MorePages } from "../../../widgets/list_pager";
 
 export const SEARCH_PAGE_SIZE = 10;
 
@@ -46,6 +46,6 @@ export class ProductSearchPresenter extends BasePagePresenter<ProductSearchIMvpV
       limit: SEARCH_PAGE_SIZE,
     });
     const rows = reply.rows ?? [];
-    return { rows, hasMore: rows.length === SEARCH_PAGE_SIZE };
+    return { rows, hasMore: MorePages.byFullPage(rows, SEARCH_PAGE_SIZE) };
   }
 }

@@ -2,13 +2,13 @@
 // header with the line count, the freight and the total.
 import { memo } from "react";
 import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
+import { CartUtils } from "../../../provider/cart/cart_utils";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { SubmitOrderProvider } from "../../../provider/order/submit_order_provider";
 import { useProvider, useSelector } from "../../../provider/provider_hooks";
-import { CartUtils } from "../../../utils/cart_utils";
 import { Utils } from "../../../utils/other_utils";
 import { MyCard } from "../../../widgets/my_card";
-import { ProductImageWidget } from "../../product/widgets/product_image_widget";
+import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import styles from "./submit_order_products.module.css";
 
 const OrderLine = memo(function OrderLine({ row }: { row: ProductListResRow }) {

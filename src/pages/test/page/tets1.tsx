@@ -1,8 +1,8 @@
 // A sample page that the route table keeps and nothing opens: a button that counts on the
 // sample holder.
 import { useProvider } from "../../../provider/provider_hooks";
+import { MyTestProvider } from "../../../provider/sample/my_test_provider";
 import { MyAppBar } from "../../../widgets/my_app_bar";
-import { MyTestProvider } from "./my_test_provider";
 import styles from "./tets1.module.css";
 
 export { MyTestProvider };

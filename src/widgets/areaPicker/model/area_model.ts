@@ -1,7 +1,7 @@
 // One region of the province, city and county tree that the area picker shows, read from the
 // app's asset "assets/data/city.json": {"value": code as decimal text, "label", "children"}.
 // A malformed asset is refused whole, so the picker never works on half a tree.
-import { isWireObject, parseWire, type WireValue } from "../../../network/wire_json";
+import { isWireObject, parseWire, type WireValue } from "../../../utils/wire_json";
 
 export const CITY_ASSET = "assets/data/city.json";
 

@@ -1,0 +1,62 @@
+// The pure steps of the cart: the fee request's body, the quantity map and the select-all flag
+// rebuilt from a cart-list reply, and removing a line from the rows. The cart holder and
+// checkout share them.
+import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import { realText } from "../../utils/wire_json";
+import { CartRules } from "./cart_rules";
+
+/** One line of the fee request: "productId", "specId", "count" and "price", all texts. */
+export type CartMoneyLine = Record<"productId" | "specId" | "count" | "price", string>;
+
+export class CartUtils {
+  /** The cart key of a cart row. */
+  static rowKey(row: ProductListResRow): string {
+    return CartRules.calCartProductKeyString(row.specId ?? "", row.id ?? "");
+  }
+
+  /**
+   * The selected lines in selection order, each priced by its row's first sale price. A selected
+   * key without a row (added locally, not yet reloaded) cannot be priced and is left out.
+   */
+  static calSelectedProductMoney(
+    selectedSet: ReadonlySet<string>,
+    cartList: readonly ProductListResRow[],
+    localMap: ReadonlyMap<string, number>,
+  ): CartMoneyLine[] {
+    if (selectedSet.size === 0 || cartList.length === 0 || localMap.size === 0) return [];
+    const lines: CartMoneyLine[] = [];
+    for (const key of selectedSet) {
+      const row = cartList.find((r) => CartUtils.rowKey(r) === key);
+      if (!row) continue;
+      const price = row.salePrice?.[0]?.price;
+      lines.push({
+        productId: row.id ?? "",
+        specId: row.specId ?? "",
+        count: String(localMap.get(key) ?? 0),
+        price: typeof price === "number" ? realText(price) : "",
+      });
+    }
+    return lines;
+  }
+
+  static rebuildLocalMap(rows: readonly ProductListResRow[]): Map<string, number> {
+    const map = new Map<string, number>();
+    for (const row of rows) map.set(CartUtils.rowKey(row), Number(row.cartAmount ?? 0));
+    return map;
+  }
+
+  /** Select-all holds when the cart has rows and every row's key is selected. */
+  static rebuildSelectSet(
+    rows: readonly ProductListResRow[],
+    selectedSet: ReadonlySet<string>,
+  ): boolean {
+    return rows.length > 0 && rows.every((row) => selectedSet.has(CartUtils.rowKey(row)));
+  }
+
+  /** Removes, in place, every row of that product and sale price. */
+  static delCartListProduct(rows: ProductListResRow[], specId: string, productId: string): void {
+    for (let i = rows.length - 1; i >= 0; i--) {
+      if (rows[i].specId === specId && rows[i].id === productId) rows.splice(i, 1);
+    }
+  }
+}
