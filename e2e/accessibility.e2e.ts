@@ -1,7 +1,8 @@
 // axe-core over every page, sheet and dialog, as a visitor on the first start, as an approved
 // store and as the console account. Each walk reuses one login on one browser page, steps
 // through a table of pages and of the taps that open their sheets and dialogs, and fails on any
-// critical or serious violation, naming the rule, the element and the step where it was found.
+// critical or serious violation, or content outside the landmarks, naming the rule, the element
+// and the step where it was found.
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
@@ -11,6 +12,8 @@ const MEMBER = "13800000001";
 const CONSOLE = "13800000005";
 /** 鲜肉馄饨, with related products. */
 const DUMPLINGS = "1709000000000000001";
+/** An order awaiting dispatch, among the console account's deliveries. */
+const DISPATCH = "1809000000000000030";
 /** The member's order awaiting payment. */
 const UNPAID = "1809000000000000001";
 
@@ -57,6 +60,8 @@ class Audit {
     // The loading indicator and toasts of the step before are gone first.
     await expect(this.page.getByTestId("loading")).toHaveCount(0);
     const { violations } = await new AxeBuilder({ page: this.page })
+      // Covered pages stay in the document, inert: nobody can perceive or reach them.
+      .exclude("[inert]")
       // Off by default: a control's name must contain the text it shows.
       .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
       .analyze();
@@ -105,21 +110,33 @@ const back = async (page: Page) => {
   await page.waitForFunction((d) => window.__nav!.routeNames().length < d, depth);
 };
 const dialog = (page: Page) => page.getByRole("dialog").last();
+/** The web-view route carries its title and address percent-encoded. */
+const pushWebView = (title: string, path: string) => (page: Page) =>
+  page.evaluate(
+    ([t, u]) =>
+      window.__nav!.push(`/webView?title=${encodeURIComponent(t)}&url=${encodeURIComponent(u)}`),
+    [title, new URL(path, page.url()).href] as const,
+  );
 
 async function walk(page: Page, audit: Audit, steps: readonly PageStep[]): Promise<void> {
   for (const step of steps) {
-    await step.open(page);
-    await expect(step.ready(page)).toBeVisible();
-    await audit.check(step.name);
-    for (const overlay of step.overlays ?? []) {
-      await overlay.open(page);
-      await expect(overlay.ready(page)).toBeVisible();
-      await audit.check(`${step.name} / ${overlay.name}`);
-      await (overlay.close ?? back)(page);
-    }
-    await (step.leave ?? back)(page);
+    await test.step(step.name, async () => {
+      await step.open(page);
+      await expect(step.ready(page)).toBeVisible();
+      await audit.check(step.name);
+      for (const overlay of step.overlays ?? []) {
+        await overlay.open(page);
+        await expect(overlay.ready(page)).toBeVisible();
+        await audit.check(`${step.name} / ${overlay.name}`);
+        await (overlay.close ?? back)(page);
+      }
+      await (step.leave ?? back)(page);
+    });
   }
 }
+
+// The three walks are independent: each worker takes one, against its own server.
+test.describe.configure({ mode: "parallel" });
 
 test.beforeEach(({ request }) => resetServer(request));
 
@@ -169,6 +186,12 @@ test("a visitor's first start: consent, guide, home, the login pages", async ({ 
       open: push("/product/details", { id: DUMPLINGS }),
       ready: (p) => top(p).getByTestId("product-introduction"),
     },
+    {
+      name: "web view",
+      open: pushWebView("隐私政策", "/appConfig?type=privatePrivilege"),
+      ready: (p) => top(p).locator("iframe"),
+    },
+    { name: "sample page", open: push("/test/1"), ready: titled },
     {
       name: "not-found page",
       open: push("/no/such/page"),
@@ -235,6 +258,11 @@ test("an approved store: tabs, catalogue, cart, checkout, orders, returns, setti
       open: tapTab("我的"),
       ready: (p) => top(p).getByTestId("store-info"),
       leave: stay,
+    },
+    {
+      name: "feedback text page",
+      open: (p) => top(p).getByRole("button", { name: "意见反馈" }).tap(),
+      ready: (p) => top(p).getByRole("textbox", { name: "意见反馈" }),
     },
     {
       name: "search entry",
@@ -358,6 +386,11 @@ test("an approved store: tabs, catalogue, cart, checkout, orders, returns, setti
           ready: (p) => p.getByTestId("update-dialog"),
         },
         {
+          name: "official-account QR page",
+          open: (p) => top(p).getByRole("button", { name: "扫码绑定" }).tap(),
+          ready: (p) => heading(p, "关注微信公众号"),
+        },
+        {
           name: "logout dialog",
           open: (p) => top(p).getByRole("button", { name: "退出账号" }).tap(),
           ready: (p) => p.getByTestId("base-dialog"),
@@ -378,6 +411,20 @@ test("an approved store: tabs, catalogue, cart, checkout, orders, returns, setti
           ready: (p) => p.getByTestId("base-dialog"),
         },
       ],
+    },
+    {
+      name: "store audit form",
+      open: push("/storeAudit"),
+      ready: titled,
+    },
+    {
+      name: "audit result",
+      open: push("/storeAuditResult", {
+        status: "2",
+        storeId: "",
+        rejectMessage: "营业执照不清晰",
+      }),
+      ready: titled,
     },
     {
       name: "address book",
@@ -412,6 +459,19 @@ test("the console account: desk, stores, orders, deliveries, product centre", as
       name: "console desk",
       open: push("/store/console"),
       ready: (p) => top(p).getByTestId("console-tools"),
+      overlays: [
+        {
+          name: "scanned order dialog",
+          open: async (p) => {
+            await p.evaluate(
+              (code) => window.__platformDoubles!.scanner.answer(code),
+              new URL(`/scan?appScan=1&orderId=${DISPATCH}`, p.url()).href,
+            );
+            await top(p).getByRole("button", { name: "扫一扫" }).tap();
+          },
+          ready: (p) => p.getByTestId("base-dialog"),
+        },
+      ],
     },
     {
       name: "business packs",
@@ -435,6 +495,22 @@ test("the console account: desk, stores, orders, deliveries, product centre", as
       ready: (p) => top(p).getByTestId("console-order").first(),
     },
     {
+      name: "delivery-order details",
+      open: async (p) => {
+        await push("/console/deliveryOrderList")(p);
+        // The card's head: the contact line below would dial instead.
+        await top(p)
+          .getByTestId("console-order")
+          .first()
+          .tap({ position: { x: 30, y: 20 } });
+      },
+      ready: (p) => heading(p, "订单详情"),
+      leave: async (p) => {
+        await back(p);
+        await back(p);
+      },
+    },
+    {
       name: "store search",
       open: push("/console/storeSearch", { storeName: "沪味", type: "1" }),
       ready: (p) => top(p).getByRole("button", { name: "沪味小馆" }),
@@ -443,6 +519,18 @@ test("the console account: desk, stores, orders, deliveries, product centre", as
       name: "product centre",
       open: push("/console/productManage"),
       ready: (p) => top(p).getByTestId("center-sku").first(),
+      overlays: [
+        {
+          name: "threshold dialog",
+          open: (p) => top(p).getByRole("button", { name: "设置预警线" }).first().tap(),
+          ready: (p) => dialog(p).getByRole("textbox"),
+        },
+        {
+          name: "on-sale dialog",
+          open: (p) => top(p).getByTestId("center-sku").first().getByRole("switch").tap(),
+          ready: (p) => dialog(p).getByRole("button").first(),
+        },
+      ],
     },
     {
       name: "product-centre search entry",

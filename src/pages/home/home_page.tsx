@@ -108,8 +108,8 @@ export function Home({ index }: HomeProps) {
             <div
               key={HOME_TABS[i].title}
               className={i === shown ? styles.pane : styles.paneHidden}
+              // Unnamed: a name would be content outside the page's own landmarks.
               role="tabpanel"
-              aria-label={HOME_TABS[i].title}
               data-tab-page={i}
               inert={i !== shown}
             >

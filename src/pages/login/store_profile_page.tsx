@@ -32,7 +32,7 @@ export interface StoreProfilePageProps {
 }
 
 const FIELDS = ["name", "address", "code"] as const;
-const PLACEHOLDER = { color: "rgba(0, 0, 0, 0.26)" };
+const PLACEHOLDER = { color: "var(--color-placeholder)" };
 
 export function StoreProfilePage({ storeId }: StoreProfilePageProps) {
   const context = useNavContext();

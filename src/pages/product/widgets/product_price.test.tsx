@@ -154,7 +154,7 @@ describe("typing a quantity", () => {
   it("a number ending in a point is refused with a word; an empty field asks and stays", async () => {
     const cart = await bench.fresh([[LINE_A, 1]]);
     renderRow(cart, { skuAmount: 25, salePrice });
-    await tap(LINE_A, "购买数量");
+    await tap(LINE_A, "购买数量 1");
     const field = screen.getByRole("textbox", { name: "指定购买量" }) as HTMLInputElement;
     act(() => {
       fireEvent.change(field, { target: { value: "2.", selectionStart: 2 } });
