@@ -79,7 +79,8 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
 
   return (
     <div className={styles.page} data-page="IndexPage">
-      <main className={styles.scroll} ref={scroller}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the scroller's element is part of the page's drawn shape */}
+      <div className={styles.scroll} ref={scroller} role="main">
         <PullRefresh scroller={scroller} onRefresh={async () => page.presenter.refreshDate()}>
           <IndexHeader provider={provider} />
           <div className={styles.gap} />
@@ -100,7 +101,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
             />
           </div>
         </PullRefresh>
-      </main>
+      </div>
       <TopBar scroller={scroller} />
     </div>
   );

@@ -32,7 +32,8 @@ export function MinePage() {
   };
   return (
     <div className={styles.page} data-testid="mine-page">
-      <main className={styles.scroller}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the scroller's element is part of the page's drawn shape */}
+      <div className={styles.scroller} role="main">
         <PullToRefresh onRefresh={onRefresh}>
           <div className={styles.column}>
             <StoreInfo />
@@ -41,7 +42,7 @@ export function MinePage() {
             <ServicePhonePage />
           </div>
         </PullToRefresh>
-      </main>
+      </div>
     </div>
   );
 }
