@@ -16,10 +16,11 @@ import {
   measureLongTasks,
   PHONE,
   requireLocalBuild,
+  SMOKE,
   serveLocal,
 } from "./harness";
 
-const PAGES = 30;
+const PAGES = SMOKE ? 3 : 30;
 const REAL_PAGES = 20;
 const PASS = "x-bench-pass";
 
@@ -113,9 +114,9 @@ try {
   }
   console.log(`rows in the list: ${await rows.count()}`);
 
-  await measureLongTasks(page, "scroll through 300 rows", async () => {
+  await measureLongTasks(page, `scroll through ${PAGES * 10} rows`, async () => {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    for (let i = 0; i < 80; i += 1) {
+    for (let i = 0; i < (SMOKE ? 5 : 80); i += 1) {
       await list.evaluate((el) => el.scrollBy({ top: 400 }));
       await page.waitForTimeout(16);
     }

@@ -1,5 +1,6 @@
 // Decoding speed of answer texts through the wire JSON reader, against JSON.parse as a yardstick.
 import { parseData } from "../src/network/parse_data";
+import { SMOKE } from "./harness";
 
 function body(rows: number): string {
   const list = Array.from({ length: rows }, (_, i) => ({
@@ -12,7 +13,12 @@ function body(rows: number): string {
   return JSON.stringify({ code: 200, message: "success", data: { total: rows, rows: list } });
 }
 
-function time(label: string, text: string, fn: (t: string) => unknown, runs = 20): void {
+function time(
+  label: string,
+  text: string,
+  fn: (t: string) => unknown,
+  runs = SMOKE ? 1 : 20,
+): void {
   fn(text);
   const start = performance.now();
   for (let i = 0; i < runs; i++) fn(text);
@@ -20,7 +26,7 @@ function time(label: string, text: string, fn: (t: string) => unknown, runs = 20
   console.log(`${label}: ${(text.length / 1024).toFixed(0)} kB in ${ms.toFixed(2)} ms`);
 }
 
-for (const rows of [10, 100, 1000]) {
+for (const rows of SMOKE ? [10] : [10, 100, 1000]) {
   const text = body(rows);
   time(`parseData ${rows} rows`, text, parseData);
   time(`JSON.parse ${rows} rows`, text, JSON.parse);

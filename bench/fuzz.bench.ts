@@ -17,9 +17,15 @@ import { build } from "vite";
 import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
 import { parseWire, stringifyWire, type WireValue } from "../src/utils/wire_json";
-import { LATER_LAUNCH, PHONE } from "./harness";
+import { LATER_LAUNCH, PHONE, SMOKE } from "./harness";
 
-const TARGET = Number(process.env.FUZZ_REPLIES ?? 1000);
+/** `npm run bench -- fuzz --replies 10000` (or FUZZ_REPLIES) sets how many replies are bent. */
+function optionOf(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+const TARGET = Number(optionOf("replies") ?? process.env.FUZZ_REPLIES ?? (SMOKE ? 15 : 1000));
+if (!Number.isInteger(TARGET) || TARGET < 1) throw new Error("--replies takes a whole number");
 const SHARE = Number(process.env.FUZZ_SHARE ?? 0.9);
 
 /** A small seeded generator, so a run can be repeated. */
@@ -180,7 +186,9 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    await Promise.all(WALKERS.map((walker) => walk(browser, origin, walker)));
+    // The short form walks with the first store and the console account only.
+    const walkers = SMOKE ? WALKERS.slice(0, 2) : WALKERS;
+    await Promise.all(walkers.map((walker) => walk(browser, origin, walker)));
   } finally {
     await browser.close();
     server.close();

@@ -1,13 +1,21 @@
-// What the browser benchmarks share: the local server run in this process on a free port, serving
-// a built app folder beside the API, the phone-sized browser context they measure in, the stored
-// state of a later launch, the build's own API host answered by that server, the seeded login,
-// and the long-task count around a step.
-import { existsSync } from "node:fs";
+// What the browser benchmarks share: the short form's switch, the local server run in this process
+// on a free port, serving a built app folder beside the API, the phone-sized browser context they
+// measure in, the stored state of a later launch, the build's own API host answered by that
+// server, the seeded login, and the long-task count around a step.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
 import type { BrowserContext, Page } from "@playwright/test";
 import { createApp } from "../local-server/app";
+import type { ServerState } from "../local-server/state";
+
+/**
+ * Set in the short form (`npm run bench:smoke`, part of `npm test`): a benchmark that has one
+ * runs once at small sizes, only to show that it still gets to its end. See bench/README.md.
+ */
+export const SMOKE = process.env.BENCH_SMOKE === "1";
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -16,12 +24,32 @@ export const PHONE = {
   locale: "zh-CN",
 };
 
-/** A page script that stores what a first launch leaves: the consent given and the guide seen. */
-export const LATER_LAUNCH = `localStorage.setItem("CapacitorStorage.SERVICE_PROTOCOL", "true");
-localStorage.setItem("CapacitorStorage.keyGuide", "false");`;
+/** The notice that the seeded server shows: the latest one, once per device. */
+const seededNotices = JSON.parse(
+  readFileSync(join(import.meta.dirname, "..", "local-server", "data", "notices.json"), "utf8"),
+) as { id: string }[];
+const SEEDED_NOTICE = seededNotices.at(-1)?.id ?? "";
 
-/** The built local entry (`npm run build:local`). */
-export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
+/**
+ * A page script that stores what a first launch leaves: the consent given, the guide seen and
+ * the seeded notice shown (its dialog would otherwise cover the page the benchmark works on).
+ */
+export const LATER_LAUNCH = `localStorage.setItem("CapacitorStorage.SERVICE_PROTOCOL", "true");
+localStorage.setItem("CapacitorStorage.keyGuide", "false");
+localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", ${JSON.stringify(SEEDED_NOTICE)});`;
+
+/** The page on top of the navigator. */
+export const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
+
+/** Slows the page's CPU down `rate` times (Chrome's own throttling, as DevTools applies it). */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** The built local entry (`npm run build:local`); BENCH_BUILD points at another one to compare. */
+export const LOCAL_BUILD =
+  process.env.BENCH_BUILD ?? join(import.meta.dirname, "..", "dist", "local");
 
 /**
  * Serves `staticRoot` and the local server's API on 127.0.0.1; `own` may answer a request first
@@ -30,7 +58,7 @@ export const LOCAL_BUILD = join(import.meta.dirname, "..", "dist", "local");
 export async function serveLocal(
   staticRoot: string,
   own?: (request: Request) => Response | undefined,
-): Promise<{ origin: string; close: () => void }> {
+): Promise<{ origin: string; close: () => void; state: ServerState }> {
   const local = createApp({
     testMode: false,
     staticRoot: relative(process.cwd(), staticRoot) || ".",
@@ -44,13 +72,17 @@ export async function serveLocal(
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => server.close(),
+    state: local.state,
   };
 }
 
-/** Stops with a hint when the built local entry is missing. */
+/** Makes the local entry (for PORT, as `npm run build:local` does) when it has not been built. */
 export function requireLocalBuild(): void {
-  if (!existsSync(join(LOCAL_BUILD, "index.html"))) {
-    console.error("The local build is missing: run `npm run build:local` first.");
+  if (existsSync(join(LOCAL_BUILD, "index.html"))) return;
+  console.error("The local build is missing: building it (`npm run build:local`).");
+  const made = spawnSync("npm", ["run", "build:local"], { stdio: "inherit" });
+  if (made.status !== 0 || !existsSync(join(LOCAL_BUILD, "index.html"))) {
+    console.error("The local build failed.");
     process.exit(1);
   }
 }

@@ -1,14 +1,19 @@
-// Lighthouse 12 on the first start, as a new user meets it: mobile form factor, simulated
-// throttling, empty storage, against the built local entry served by the local server on PORT
-// (8001 unless set; the build must use the same port). Prints the category scores and the paint
-// and blocking figures. Needs `npm run build:local` first and a Chromium on PATH (or CHROME_PATH).
+// Lighthouse 12 on three starts: the first start as a new user meets it (empty storage), a later
+// start with everything a first start left (storage and browser cache kept, as a visitor and
+// logged in), and the product details opened directly by a launch link. Mobile form factor,
+// simulated throttling, against the built local entry served by the local server on PORT (8001
+// unless set; the build is made when missing). Prints the category scores and the paint,
+// blocking and layout-shift figures of each. LIGHTHOUSE_RUNS sets the runs per start (3);
+// LIGHTHOUSE_STARTS picks starts by name (comma-separated). Needs a Chromium on PATH (or
+// CHROME_PATH).
 import { relative } from "node:path";
 import { serve } from "@hono/node-server";
 import * as ChromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import puppeteer, { type Page } from "puppeteer-core";
 import { createApp } from "../local-server/app";
 import { chromiumPath } from "../scripts/chromium_path";
-import { LOCAL_BUILD, requireLocalBuild } from "./harness";
+import { LATER_LAUNCH, LOCAL_BUILD, requireLocalBuild, SMOKE } from "./harness";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ["performance", "accessibility", "best-practices"] as const;
@@ -19,6 +24,10 @@ const AUDITS = [
   ["cumulative-layout-shift", "CLS"],
   ["speed-index", "SI"],
 ] as const;
+/** The product a launch link opens. */
+const LINK = `hexiyouxuan://platformapi/startApp?page=/product/details&params=${encodeURIComponent(
+  '{"id":"1709000000000000001"}',
+)}`;
 
 requireLocalBuild();
 const chromePath = chromiumPath();
@@ -33,67 +42,146 @@ const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port });
 await new Promise<void>((resolve) => server.once("listening", () => resolve()));
 const url = `http://127.0.0.1:${port}/`;
 
-// A new browser profile for every run: each run is a first start, with nothing stored.
-const launch = () =>
-  ChromeLauncher.launch({
-    chromePath,
-    chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
-  });
+/** Waits until the front page has cached its lists (the areas' room comes with them). */
+async function frontPageCached(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ["index:banner", "index:disCountList", "index:disNewList"].every(
+        (key) => localStorage.getItem(`CapacitorStorage.${key}`) !== null,
+      ),
+    { timeout: 30_000 },
+  );
+  // Pictures and the recommendations land in the browser cache too.
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+}
+
+interface Start {
+  name: string;
+  /** Readies the browser before the measured load; without it, storage is reset as usual. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const STARTS: Start[] = [
+  { name: "first start" },
+  {
+    name: "later start as a visitor",
+    prepare: async (page) => {
+      await page.evaluateOnNewDocument(LATER_LAUNCH);
+      await page.goto(url);
+      await frontPageCached(page);
+    },
+  },
+  {
+    name: "later start logged in",
+    prepare: async (page) => {
+      await page.evaluateOnNewDocument(LATER_LAUNCH);
+      await page.goto(url);
+      await page.waitForFunction(() => (window as any).__app !== undefined);
+      await page.evaluate(async () => {
+        const w = window as any;
+        const answer = await w.__app.LoginApi.passLogin({
+          phone: "13800000001",
+          password: w.__app.Utils.generateMD5("123456"),
+        });
+        await w.__app.AuthUtils.loginSuccess(answer);
+      });
+      await frontPageCached(page);
+    },
+  },
+  {
+    name: "product details",
+    // A launch link on a later launch: the consent given, nothing else kept.
+    prepare: async (page) => {
+      await page.evaluateOnNewDocument(LATER_LAUNCH);
+      await page.evaluateOnNewDocument(`window.__launchLink = ${JSON.stringify(LINK)};`);
+    },
+  },
+];
+// The short form leaves out the visitor's later start: the logged-in one takes the same road.
+const picked =
+  process.env.LIGHTHOUSE_STARTS?.split(",").map((s) => s.trim()) ??
+  (SMOKE ? ["first start", "later start logged in", "product details"] : undefined);
+const starts = STARTS.filter((start) => !picked || picked.includes(start.name));
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const rows: Record<string, number[]> = {};
-const note = (row: string, value: number) => {
-  rows[row] = [...(rows[row] ?? []), value];
-};
-const failed: string[] = [];
 
-try {
+async function measure(start: Start): Promise<void> {
+  const rows: Record<string, number[]> = {};
+  const note = (row: string, value: number) => {
+    rows[row] = [...(rows[row] ?? []), value];
+  };
+  const failed: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const chrome = await launch();
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: [...CATEGORIES],
-    }).finally(() => chrome.kill());
-    const lhr = result?.lhr;
-    if (!lhr) throw new Error("Lighthouse gave no result");
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    for (const category of CATEGORIES) {
-      const score = Math.round((lhr.categories[category]?.score ?? 0) * 100);
-      note(category, score);
-    }
-    for (const [id, label] of AUDITS) note(label, lhr.audits[id]?.numericValue ?? Number.NaN);
-    if (run === 0) {
+    // A new browser profile for every run.
+    const chrome = await ChromeLauncher.launch({
+      chromePath,
+      chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+    });
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    try {
+      let page: Page | undefined;
+      if (start.prepare) {
+        page = await browser.newPage();
+        await start.prepare(page);
+      }
+      const result = await lighthouse(
+        url,
+        {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: [...CATEGORIES],
+          disableStorageReset: start.prepare !== undefined,
+        },
+        undefined,
+        page,
+      );
+      const lhr = result?.lhr;
+      if (!lhr) throw new Error("Lighthouse gave no result");
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
       for (const category of CATEGORIES) {
-        for (const ref of lhr.categories[category]?.auditRefs ?? []) {
-          const audit = lhr.audits[ref.id];
-          if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 0.9) {
-            failed.push(`${category}: ${ref.id} (${audit?.displayValue ?? audit?.score})`);
-            const items = (audit?.details as { items?: { node?: { snippet?: string } }[] })?.items;
-            for (const item of items?.slice(0, 5) ?? []) {
-              if (item.node?.snippet) failed.push(`    ${item.node.snippet.slice(0, 120)}`);
+        note(category, Math.round((lhr.categories[category]?.score ?? 0) * 100));
+      }
+      for (const [id, label] of AUDITS) note(label, lhr.audits[id]?.numericValue ?? Number.NaN);
+      if (run === 0) {
+        for (const category of CATEGORIES) {
+          for (const ref of lhr.categories[category]?.auditRefs ?? []) {
+            const audit = lhr.audits[ref.id];
+            if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 0.9) {
+              failed.push(`${category}: ${ref.id} (${audit?.displayValue ?? audit?.score})`);
+              const items = (audit?.details as { items?: { node?: { snippet?: string } }[] })
+                ?.items;
+              for (const item of items?.slice(0, 5) ?? []) {
+                if (item.node?.snippet) failed.push(`    ${item.node.snippet.slice(0, 120)}`);
+              }
             }
           }
         }
       }
+    } finally {
+      await browser.disconnect();
+      chrome.kill();
     }
   }
+  console.log(`\n${start.name}: ${RUNS} run(s), mobile, simulated throttling, at ${url}`);
+  for (const category of CATEGORIES) {
+    console.log(
+      `${category.padEnd(16)} ${median(rows[category])}  (runs: ${rows[category].join(", ")})`,
+    );
+  }
+  for (const [, label] of AUDITS) {
+    const value = median(rows[label]);
+    const shown = label === "CLS" ? value.toFixed(3) : `${Math.round(value)} ms`;
+    const runs =
+      label === "CLS" ? `  (runs: ${rows[label].map((v) => v.toFixed(3)).join(", ")})` : "";
+    console.log(`${label.padEnd(16)} ${shown}${runs}`);
+  }
+  if (failed.length > 0) console.log(`below 0.9 in the first run:\n  ${failed.join("\n  ")}`);
+}
+
+try {
+  for (const start of starts) await measure(start);
 } finally {
   server.close();
 }
-
-console.log(`Lighthouse ${RUNS} run(s), mobile, simulated throttling, first start at ${url}`);
-for (const category of CATEGORIES) {
-  console.log(
-    `${category.padEnd(16)} ${median(rows[category])}  (runs: ${rows[category].join(", ")})`,
-  );
-}
-for (const [, label] of AUDITS) {
-  const value = median(rows[label]);
-  console.log(
-    `${label.padEnd(16)} ${label === "CLS" ? value.toFixed(3) : `${Math.round(value)} ms`}`,
-  );
-}
-if (failed.length > 0) console.log(`below 0.9 in the first run:\n  ${failed.join("\n  ")}`);

@@ -9,6 +9,7 @@ import {
   measureLongTasks,
   PHONE,
   requireLocalBuild,
+  SMOKE,
   serveLocal,
 } from "./harness";
 
@@ -29,7 +30,7 @@ try {
   });
   await measureLongTasks(page, "scroll to the end", async () => {
     const list = page.locator('[data-entry-state="top"] [data-testid="my-list-view"]');
-    for (let i = 0; i < 60; i += 1) {
+    for (let i = 0; i < (SMOKE ? 5 : 60); i += 1) {
       await list.evaluate((el) => el.scrollBy({ top: 900 }));
       await page.waitForTimeout(16);
     }

@@ -14,6 +14,7 @@ import {
   logInSeeded,
   PHONE,
   requireLocalBuild,
+  SMOKE,
   serveLocal,
 } from "./harness";
 
@@ -119,7 +120,7 @@ try {
   };
   console.log(`list of ${rows} rows, ${await list.locator("[data-cart-key]").count()} steppers`);
   await measure("tap +", "增加");
-  await measure("tap -", "减少");
+  if (!SMOKE) await measure("tap -", "减少");
 } finally {
   await browser.close();
   server.close();

@@ -10,10 +10,12 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { chromiumPath } from "../scripts/chromium_path";
-import { LATER_LAUNCH, PHONE, serveLocal } from "./harness";
+import { LATER_LAUNCH, PHONE, SMOKE, serveLocal } from "./harness";
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+const RUNS = SMOKE ? 1 : 5;
+// The short form only shows that each mark is reached: no slowdown, and time to spare.
+const CPU_SLOWDOWN = SMOKE ? 1 : 4;
+const MARK_TIMEOUT_MS = SMOKE ? 90_000 : 30_000;
 const JS_TARGET_KB = 150;
 const EMPTY_PATH = "/__bench/empty";
 const EMPTY_PAGE =
@@ -82,7 +84,7 @@ async function measure(
     }
     await page.goto(url);
     const done = `${JSON.stringify(until)}.every((m) => window.__marks && window.__marks[m] !== undefined)`;
-    await page.waitForFunction(done, undefined, { polling: 100, timeout: 30_000 });
+    await page.waitForFunction(done, undefined, { polling: 100, timeout: MARK_TIMEOUT_MS });
     await Promise.all(pending);
     return (await page.evaluate("window.__marks")) as Marks;
   } finally {
@@ -117,8 +119,10 @@ try {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
   });
   // One unmeasured round, so that the server and the browser are warm.
-  await measure(browser, origin + EMPTY_PATH, ["ready"]);
-  await measure(browser, `${origin}/`, ["splash", "dialog"]);
+  if (!SMOKE) {
+    await measure(browser, origin + EMPTY_PATH, ["ready"]);
+    await measure(browser, `${origin}/`, ["splash", "dialog"]);
+  }
 
   const empty: number[] = [];
   const splash: number[] = [];

@@ -3,7 +3,7 @@
 // is downloaded for real and handed to the install channel, whose double records it.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { injectFault, loginAs, resetServer } from "./helpers";
+import { injectFault, loginAs, resetServer, top } from "./helpers";
 
 const SHOTS = "test-results/account";
 const dialog = (page: Page) => page.getByTestId("update-dialog");
@@ -29,11 +29,10 @@ async function offerUpdate(page: Page): Promise<void> {
 
 /** Opens the settings and checks for an update; unless told otherwise, one is offered. */
 async function openUpdate(page: Page, { offer = true } = {}): Promise<void> {
-  const top = page.locator('section[data-entry-state="top"]');
-  await top.getByRole("tab", { name: "我的" }).click();
-  await top.getByRole("button", { name: "设置", exact: true }).click();
+  await top(page).getByRole("tab", { name: "我的" }).tap();
+  await top(page).getByRole("button", { name: "设置", exact: true }).tap();
   if (offer) await offerUpdate(page);
-  await page.getByRole("button", { name: /^检查更新/ }).click();
+  await page.getByRole("button", { name: /^检查更新/ }).tap();
   await expect(dialog(page)).toBeVisible();
 }
 
@@ -50,7 +49,7 @@ for (const mode of ["length", "noLength"]) {
     await openUpdate(page);
     await expect(dialog(page).getByText("V1.0.0")).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/10-update-${mode}.png` });
-    await dialog(page).getByRole("button", { name: "立即更新" }).click();
+    await dialog(page).getByRole("button", { name: "立即更新" }).tap();
     await expect(dialog(page).getByRole("progressbar")).toBeVisible();
     await expect(dialog(page).getByRole("button", { name: "立即更新" })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/11-downloading-${mode}.png` });
@@ -66,7 +65,7 @@ for (const mode of ["length", "noLength"]) {
 test("a refused download says so and brings the buttons back", async ({ page }) => {
   await serveUpdate(page, "refuse");
   await openUpdate(page);
-  await dialog(page).getByRole("button", { name: "立即更新" }).click();
+  await dialog(page).getByRole("button", { name: "立即更新" }).tap();
   await expect(page.getByText("下载失败!")).toBeVisible();
   await expect(dialog(page).getByRole("button", { name: "立即更新" })).toBeVisible();
   await expect(dialog(page).getByRole("button", { name: "残忍拒绝" })).toBeVisible();
@@ -76,12 +75,16 @@ test("a refused download says so and brings the buttons back", async ({ page }) 
 test("going back while downloading cancels the download and installs nothing", async ({ page }) => {
   await serveUpdate(page, "slow");
   await openUpdate(page);
-  await dialog(page).getByRole("button", { name: "立即更新" }).click();
+  await dialog(page).getByRole("button", { name: "立即更新" }).tap();
   await expect(dialog(page).getByRole("progressbar")).toBeVisible();
+  const aborted = page.waitForEvent("requestfailed", (r) =>
+    r.url().endsWith("/download/app-release.apk"),
+  );
   await page.goBack();
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByText("下载失败!")).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The download itself was broken off, so no package can arrive for the install channel.
+  await aborted;
   expect(await installs(page)).toEqual([]);
 });
 
@@ -105,7 +108,7 @@ test("a forced update offers no refusal; a package elsewhere is not fetched", as
   await openUpdate(page, { offer: false });
   await expect(dialog(page).getByRole("button", { name: "残忍拒绝" })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/12-update-forced.png` });
-  await dialog(page).getByRole("button", { name: "立即更新" }).click();
+  await dialog(page).getByRole("button", { name: "立即更新" }).tap();
   await expect(page.getByText("下载失败!")).toBeVisible();
   expect(await installs(page)).toEqual([]);
   // The back key still closes it.

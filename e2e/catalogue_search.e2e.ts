@@ -3,9 +3,8 @@
 // back to the page that opened the search; an area's list paging and its cart button's gate.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, requestLog, resetServer } from "./helpers";
+import { homeTop, loginAs, openHome, requestLog, resetServer, top } from "./helpers";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
 /** A route parameter in the route-parameter encoding: the text's UTF-8 bytes as a JSON array. */
 const param = (text: string) => JSON.stringify([...new TextEncoder().encode(text)]);
@@ -25,7 +24,7 @@ test("a search, a second one from the results, and back to the page that opened 
   await field.fill("牛(");
   await field.press("Enter");
   await expect(top(page).getByText("暂无信息")).toBeVisible();
-  await top(page).getByRole("button", { name: "牛(" }).click();
+  await top(page).getByRole("button", { name: "牛(" }).tap();
 
   const entry = top(page);
   await expect(entry.locator('[data-page="ProductPreSearchPage"]')).toBeVisible();
@@ -44,7 +43,7 @@ test("a search, a second one from the results, and back to the page that opened 
   expect(await routeNames(page)).toEqual(["home", "product_search"]);
 
   await page.goBack();
-  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  await expect(homeTop(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
 
@@ -73,7 +72,7 @@ test("an area's list pages to its end, and its cart button sends a visitor to lo
   ]);
 
   await expect(top(page).getByTestId("cart-badge")).toHaveCount(0);
-  await top(page).getByTestId("cart-float-button").click();
+  await top(page).getByTestId("cart-float-button").tap();
   await expect(top(page)).toHaveAttribute("data-route", "login");
 });
 
@@ -88,8 +87,8 @@ test("the cart button of an approved store leads back to the home shell's cart t
   await expect(top(page).getByRole("heading", { name: "新品上架" })).toBeVisible();
   const button = top(page).getByTestId("cart-float-button");
   await expect(button.getByTestId("cart-badge")).toHaveText(/^\d+$/);
-  await button.click();
-  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+  await button.tap();
+  await expect(homeTop(page)).toBeVisible();
   await expect(page.locator('[data-tab="3"]')).toHaveAttribute("aria-selected", "true");
   expect(await routeNames(page)).toEqual(["home"]);
 });

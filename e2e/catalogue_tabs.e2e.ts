@@ -3,7 +3,7 @@
 // a failed next page and a failed type tree recover; an empty type says so.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { injectFault, loginAs, openHome, requestLog, resetServer } from "./helpers";
+import { injectFault, loginAs, openHome, requestLog, resetServer, top } from "./helpers";
 
 const home = (page: Page) => page.locator('section[data-route="home"]');
 const tab = (page: Page, title: string) => home(page).getByText(title, { exact: true }).last();
@@ -25,32 +25,29 @@ test("switching types and tabs keeps each list's rows and scroll, with no new re
   request,
 }) => {
   await openHome(page);
-  await tab(page, "分类").click();
+  await tab(page, "分类").tap();
   await expect(column(page).locator("> *").first()).toHaveText("全部");
   await expect(shownList(page).locator("[data-product-id]").first()).toBeVisible();
   await shownList(page).evaluate((el) => el.scrollTo({ top: 300 }));
 
-  await column(page).getByText("肉类").click();
+  await column(page).getByText("肉类").tap();
   await expect(column(page).locator('[aria-current="true"]')).toHaveText("肉类");
   await expect(shownList(page).locator("[data-product-id]").first()).toBeVisible();
-  await column(page).getByText("全部").click();
+  await column(page).getByText("全部").tap();
   expect(await shownList(page).evaluate((el) => el.scrollTop)).toBe(300);
 
-  await tab(page, "首页").click();
-  await tab(page, "分类").click();
+  await tab(page, "首页").tap();
+  await tab(page, "分类").tap();
   await expect(column(page).locator('[aria-current="true"]')).toHaveText("全部");
   expect(await shownList(page).evaluate((el) => el.scrollTop)).toBe(300);
-  await column(page).getByText("肉类").click();
+  await column(page).getByText("肉类").tap();
 
   const asked = await typeLists(request);
   expect(asked.map((r) => r.query.productTypeId)).toEqual(["", "1002"]);
   expect(await requestLog(request, "/product/types")).toHaveLength(1);
 
-  await categoryTab(page).getByRole("button", { name: "请输入商品名称" }).click();
-  await expect(page.locator('section[data-entry-state="top"]')).toHaveAttribute(
-    "data-route",
-    "product_pre_search",
-  );
+  await categoryTab(page).getByRole("button", { name: "请输入商品名称" }).tap();
+  await expect(top(page)).toHaveAttribute("data-route", "product_pre_search");
 });
 
 test("a failed next page closes the indicator, and the next scroll asks for page 2 again", async ({
@@ -58,7 +55,7 @@ test("a failed next page closes the indicator, and the next scroll asks for page
   request,
 }) => {
   await openHome(page);
-  await tab(page, "分类").click();
+  await tab(page, "分类").tap();
   const rows = shownList(page).locator("[data-product-id]");
   await expect(rows).toHaveCount(10);
   await injectFault(request, { path: "/product/list", status: 500, times: 1 });
@@ -77,10 +74,10 @@ test("a failed next page closes the indicator, and the next scroll asks for page
 test("a failed type tree shows the error, and a tap loads it", async ({ page, request }) => {
   await injectFault(request, { path: "/product/types", status: 500, times: 1 });
   await openHome(page);
-  await tab(page, "分类").click();
+  await tab(page, "分类").tap();
   const retry = categoryTab(page).getByTestId("state-retry");
   await expect(retry).toContainText("出错了，请稍后再试！");
-  await retry.click();
+  await retry.tap();
   await expect(column(page).locator("> *").first()).toHaveText("全部");
 });
 
@@ -89,12 +86,12 @@ test("the regular list shows the store's products per type, and 暂无数据 for
   request,
 }) => {
   await loginAs(page, "13800000001");
-  await tab(page, "常用清单").click();
+  await tab(page, "常用清单").tap();
   const regular = home(page).locator('[data-page="FavoriteV2Page"]');
   await expect(regular.getByRole("heading", { name: "常用清单" })).toBeVisible();
   const list = regular.locator('[data-type-page]:not([inert]) [data-testid="type-product-list"]');
   await expect(list.locator("[data-product-id]")).toHaveCount(10);
-  await regular.getByRole("navigation", { name: "商品分类" }).getByText("一次性用品").click();
+  await regular.getByRole("navigation", { name: "商品分类" }).getByText("一次性用品").tap();
   await expect(list.getByText("暂无数据")).toBeVisible();
   const asked = await requestLog(request, "/product/commonList/forMember");
   expect(asked.map((r) => r.query.productTypeId)).toEqual(["", "1010"]);

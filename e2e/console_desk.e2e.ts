@@ -2,22 +2,20 @@
 // double (the order moves on at the server), and the business pack leading to the stores.
 import type { Page } from "@playwright/test";
 import { expect, SERVER_ORIGIN, test } from "./fixtures";
-import { loginAs, requestLog, resetServer } from "./helpers";
+import { homeTop, loginAs, requestLog, resetServer, top } from "./helpers";
 
 const ORIGIN = SERVER_ORIGIN;
 const CONSOLE_PHONE = "13800000005";
 /** Awaiting dispatch ("3") and assigned to the console account's deliveries. */
 const ORDER_ID = "1809000000000000030";
 
-const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
-
 /** Logs the console account in and opens the desk from the mine tab's "工作台". */
 async function openDesk(page: Page): Promise<void> {
   await loginAs(page, CONSOLE_PHONE);
-  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
-  await home.getByRole("tab", { name: "我的" }).click();
-  await home.getByRole("button", { name: "工作台" }).click();
-  await expect(topPage(page).getByRole("heading", { name: "控制台" })).toBeVisible();
+  const home = homeTop(page);
+  await home.getByRole("tab", { name: "我的" }).tap();
+  await home.getByRole("button", { name: "工作台" }).tap();
+  await expect(top(page).getByRole("heading", { name: "控制台" })).toBeVisible();
 }
 
 async function orderStatus(page: Page, id: string): Promise<string> {
@@ -38,7 +36,7 @@ test("a scanned order code is confirmed after the dialog and the order moves on"
   request,
 }) => {
   await openDesk(page);
-  const tools = topPage(page).getByTestId("console-tools");
+  const tools = top(page).getByTestId("console-tools");
   await expect(tools.getByRole("button")).toHaveText([
     "产品中心",
     "扫一扫",
@@ -53,11 +51,11 @@ test("a scanned order code is confirmed after the dialog and the order moves on"
     (code) => window.__platformDoubles!.scanner.answer(code),
     `${ORIGIN}/scan?appScan=1&orderId=${ORDER_ID}`,
   );
-  await tools.getByRole("button", { name: "扫一扫" }).click();
+  await tools.getByRole("button", { name: "扫一扫" }).tap();
   const dialog = page.getByTestId("base-dialog");
   await expect(dialog).toContainText("确认该订单的配送状态吗？");
   await expect(dialog).toContainText(`订单号：${ORDER_ID}`);
-  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.getByRole("button", { name: "确认" }).tap();
   await expect(page.getByText("扫码成功，订单已开始配送")).toBeVisible();
   await expect(dialog).toBeHidden();
 
@@ -68,16 +66,16 @@ test("a scanned order code is confirmed after the dialog and the order moves on"
 
 test("a cancelled scan and 取消 in the dialog send no confirmation", async ({ page, request }) => {
   await openDesk(page);
-  const scan = topPage(page).getByRole("button", { name: "扫一扫" });
+  const scan = top(page).getByRole("button", { name: "扫一扫" });
   await page.evaluate(() => window.__platformDoubles!.scanner.answer(""));
-  await scan.click();
+  await scan.tap();
   await page.evaluate(
     (code) => window.__platformDoubles!.scanner.answer(code),
     `${ORIGIN}/scan?appScan=1&orderId=${ORDER_ID}`,
   );
-  await scan.click();
+  await scan.tap();
   const dialog = page.getByTestId("base-dialog");
-  await dialog.getByRole("button", { name: "取消" }).click();
+  await dialog.getByRole("button", { name: "取消" }).tap();
   await expect(dialog).toBeHidden();
   expect(await requestLog(request, "/appScan/des")).toHaveLength(1);
   expect(await requestLog(request, "/appScan/confirmScan")).toEqual([]);
@@ -88,15 +86,15 @@ test("the business pack leads to the invited stores and a store's orders", async
   request,
 }) => {
   await openDesk(page);
-  await topPage(page).getByRole("button", { name: "我的推广" }).click();
-  await expect(topPage(page).getByRole("heading", { name: "业务包" })).toBeVisible();
-  await expect(topPage(page).getByRole("button")).toHaveText(["", "我的推广", "我的维护"]);
-  await topPage(page).getByRole("button", { name: "我的推广" }).click();
-  const card = topPage(page).getByText("商户名称：沪味小馆");
+  await top(page).getByRole("button", { name: "我的推广" }).tap();
+  await expect(top(page).getByRole("heading", { name: "业务包" })).toBeVisible();
+  await expect(top(page).getByRole("button")).toHaveText(["", "我的推广", "我的维护"]);
+  await top(page).getByRole("button", { name: "我的推广" }).tap();
+  const card = top(page).getByText("商户名称：沪味小馆");
   await expect(card).toBeVisible();
-  await card.click();
-  await expect(topPage(page).getByRole("heading", { name: "商户订单" })).toBeVisible();
-  await expect(topPage(page).getByTestId("console-order").first()).toBeVisible();
+  await card.tap();
+  await expect(top(page).getByRole("heading", { name: "商户订单" })).toBeVisible();
+  await expect(top(page).getByTestId("console-order").first()).toBeVisible();
   const [orders] = await requestLog(request, "/console/myInvitorOnlyOrder");
   expect(orders.query).toEqual({ page: "1", limit: "10", storeId: "1859000000000000001" });
 });

@@ -2,27 +2,25 @@
 // account's category list no longer shows it, and putting it back on sale brings it back.
 import type { Browser, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, requestLog, resetServer } from "./helpers";
+import { homeTop, loginAs, requestLog, resetServer, top } from "./helpers";
 
 const CONSOLE_PHONE = "13800000005";
 const STORE_PHONE = "13800000001";
-
-const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
 
 async function openCentre(page: Page) {
   await loginAs(page, CONSOLE_PHONE);
   await page.waitForFunction(() => window.__nav !== undefined);
   await page.evaluate(() => window.__nav!.push("/console/productManage?"));
-  const first = topPage(page).getByTestId("center-sku").first();
+  const first = top(page).getByTestId("center-sku").first();
   await expect(first).toBeVisible();
   return first;
 }
 
 async function setOnSale(page: Page, row: ReturnType<Page["locator"]>, on: boolean) {
-  await row.getByRole("switch").click();
+  await row.getByRole("switch").tap();
   const dialog = page.getByTestId("base-dialog");
   await expect(dialog).toContainText("确认修改上架状态");
-  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.getByRole("button", { name: "确认" }).tap();
   await expect(dialog).toBeHidden();
   await expect(row.getByRole("switch")).toHaveAttribute("aria-checked", String(on));
 }
@@ -35,10 +33,10 @@ async function categoryNames(browser: Browser, typeName: string, shown: string):
   const context = await browser.newContext();
   const page = await context.newPage();
   await loginAs(page, STORE_PHONE);
-  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
-  await home.getByRole("tab", { name: "分类" }).click();
+  const home = homeTop(page);
+  await home.getByRole("tab", { name: "分类" }).tap();
   const column = home.getByRole("navigation", { name: "商品分类" });
-  await column.getByText(typeName, { exact: true }).click();
+  await column.getByText(typeName, { exact: true }).tap();
   await expect(home.getByText(shown, { exact: true }).filter({ visible: true })).toBeVisible();
   const text = await home.innerText();
   await context.close();
@@ -55,9 +53,9 @@ test("a product taken off sale leaves a store's category list until it is back o
   request,
 }) => {
   const row = await openCentre(page);
-  const typeName = (await topPage(page).locator('[aria-pressed="true"]').innerText()).trim();
+  const typeName = (await top(page).locator('[aria-pressed="true"]').innerText()).trim();
   const productName = (await row.getByTestId("center-sku-name").innerText()).trim();
-  const other = (await topPage(page).getByTestId("center-sku-name").nth(1).innerText()).trim();
+  const other = (await top(page).getByTestId("center-sku-name").nth(1).innerText()).trim();
   expect(await categoryNames(browser, typeName, other)).toContain(productName);
 
   await setOnSale(page, row, false);

@@ -5,7 +5,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import type { Fault } from "../local-server/control";
 import { expect, test } from "./fixtures";
-import { injectFault, type OpenOptions, requestLog, resetServer } from "./helpers";
+import { homeTop, injectFault, type OpenOptions, requestLog, resetServer } from "./helpers";
 
 /** The runner installs the page's clock: openings pass the splash by moving it on. */
 export const SKIP_SPLASH: OpenOptions = { clock: true };
@@ -76,38 +76,6 @@ export async function expectNothingStuck(page: Page): Promise<void> {
   await expect(page.getByTestId("page-progress")).toHaveCount(0);
 }
 
-/** Runs one fault against one endpoint of the page, then checks the page is still whole. */
-export async function runFault(
-  page: Page,
-  request: APIRequestContext,
-  matrix: PageMatrix,
-  endpoint: EndpointCase,
-  kind: FaultKind,
-): Promise<void> {
-  await resetServer(request);
-  await matrix.open(page, request);
-  await matrix.kept?.(page);
-  await injectFault(request, { path: endpoint.path, method: endpoint.method, ...kind.fault });
-  await endpoint.trigger(page);
-  if (kind.hang) {
-    // A second at a time, so that the toast the time-out brings is not also timed out.
-    for (let second = 0; second < 32 && !(await failureShown(page).isVisible()); second += 1) {
-      await page.clock.runFor(1000);
-    }
-  }
-  if (kind.expiry) {
-    await expect(page.getByTestId("toast")).toBeVisible();
-    await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
-    await expectNothingStuck(page);
-    return;
-  }
-  await expect(failureShown(page)).toBeVisible();
-  await expectNothingStuck(page);
-  await request.delete("/__test/fault");
-  await matrix.kept?.(page);
-  await matrix.alive(page);
-}
-
 /** The toast, or the error state with its retry. */
 export function failureShown(page: Page): Locator {
   return page.getByTestId("toast").or(page.getByText("出错了，请稍后再试！")).first();
@@ -169,7 +137,7 @@ async function oneFault(
   }
   if (kind.expiry) {
     await expect(page.getByTestId("toast")).toBeVisible();
-    await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
+    await homeTop(page).waitFor();
     await expect.poll(() => page.evaluate(() => window.__nav!.routeNames())).toEqual(["home"]);
   } else {
     await expect(shows(page)).toBeVisible();

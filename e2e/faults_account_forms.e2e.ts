@@ -3,41 +3,18 @@
 // editor. Each form's code request and submit get every fault; the typed texts must stay, and
 // the same button must send again afterwards.
 import type { Page } from "@playwright/test";
-import {
-  type EndpointCase,
-  type PageMatrix,
-  runPageMatrix,
-  SKIP_SPLASH,
-  sendsAgain,
-} from "./fault_matrix";
+import { ACCOUNT_FORMS, CODE_BUTTON, type FormPage, fillForm, loggedOut } from "./account_forms";
+import { type EndpointCase, type PageMatrix, runPageMatrix, sendsAgain } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pushRoute } from "./helpers";
-
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
-const CODE_BUTTON = "获取验证码";
-
-interface FormPage {
-  /** Opens the form, logged in or not. */
-  go: (page: Page) => Promise<void>;
-  fields: [label: string, value: string][];
-  /** What the form needs beyond its text fields, done once they are filled. */
-  more?: (page: Page) => Promise<void>;
-  /** The label of the SMS-code field: the form asks for a code once open. */
-  code?: string;
-  codePath?: string;
-  agree?: boolean;
-  submit: string;
-  submitPath: string;
-  submitMethod?: string;
-}
+import { tick, top } from "./helpers";
 
 function formMatrix(form: FormPage): PageMatrix {
   const submit = (page: Page) =>
-    top(page).getByRole("button", { name: form.submit, exact: true }).click();
+    top(page).getByRole("button", { name: form.submit, exact: true }).tap();
   const askCode = async (page: Page) => {
     // The countdown of the code before ends first.
     await page.clock.runFor(61_000);
-    await top(page).getByRole("button", { name: CODE_BUTTON }).click();
+    await top(page).getByRole("button", { name: CODE_BUTTON }).tap();
   };
   const endpoints: EndpointCase[] = [
     { path: form.submitPath, method: form.submitMethod, trigger: submit },
@@ -51,17 +28,7 @@ function formMatrix(form: FormPage): PageMatrix {
     });
   }
   return {
-    open: async (page) => {
-      await form.go(page);
-      for (const [label, value] of form.fields) await top(page).getByLabel(label).fill(value);
-      await form.more?.(page);
-      if (form.agree) await top(page).getByLabel("同意服务协议和隐私政策").check();
-      if (form.code) {
-        await top(page).getByRole("button", { name: CODE_BUTTON }).click();
-        await expect(top(page).getByRole("button", { name: "（60 s）" })).toBeVisible();
-        await top(page).getByLabel(form.code).fill("123456");
-      }
-    },
+    open: (page) => fillForm(page, form),
     kept: async (page) => {
       for (const [label, value] of form.fields) {
         await expect(top(page).getByLabel(label)).toHaveValue(value);
@@ -74,146 +41,10 @@ function formMatrix(form: FormPage): PageMatrix {
   };
 }
 
-const loggedOut = (path: string) => async (page: Page) => {
-  await openHome(page, SKIP_SPLASH);
-  await pushRoute(page, path);
-  await expect(top(page).getByLabel("请输入手机号码")).toBeVisible();
-};
-const loggedIn = (path: string, title: string) => async (page: Page) => {
-  await loginAs(page, "13800000001", undefined, SKIP_SPLASH);
-  await pushRoute(page, path);
-  await expect(top(page).getByRole("heading", { name: title }).first()).toBeVisible();
-};
-
-const FORMS: [string, FormPage][] = [
-  [
-    "store profile",
-    {
-      go: async (page) => {
-        await loginAs(page, "13800000004", undefined, SKIP_SPLASH);
-        await pushRoute(page, "/storeAudit");
-        await expect(top(page).getByText("店铺审核资料")).toBeVisible();
-      },
-      fields: [
-        ["填写店铺名称", "新开小馆"],
-        ["填写店铺详细地址", "漕溪北路 88 号"],
-      ],
-      more: async (page) => {
-        await top(page)
-          .getByRole("button", { name: /店铺区域/ })
-          .click();
-        await page.getByRole("dialog").last().getByRole("button", { name: "确认" }).click();
-        await expect(top(page).getByText("请选择所属区域")).toHaveCount(0);
-      },
-      submit: "提交",
-      submitPath: "/user/submitProfile",
-    },
-  ],
-  [
-    "rejected store's correction",
-    {
-      go: async (page) => {
-        await loginAs(page, "13800000003", undefined, SKIP_SPLASH);
-        await pushRoute(page, "/storeAudit", { storeId: "1859000000000000003" });
-        await expect(top(page).getByLabel("填写店铺名称")).toHaveValue("粤来粤好茶餐厅");
-      },
-      fields: [
-        ["填写店铺名称", "粤来粤好茶餐厅二店"],
-        ["填写店铺详细地址", "张杨路 500 号"],
-      ],
-      submit: "提交",
-      submitPath: "/user/editProfile",
-    },
-  ],
-  [
-    "password login",
-    {
-      go: loggedOut("/login"),
-      fields: [
-        ["请输入手机号码", "13800000001"],
-        ["请输入密码", "123456"],
-      ],
-      agree: true,
-      submit: "登陆",
-      submitPath: "/login/v1/passLogin",
-    },
-  ],
-  [
-    "SMS login",
-    {
-      go: loggedOut("/smsLogin"),
-      fields: [["请输入手机号码", "13800000001"]],
-      code: "短信验证码",
-      submit: "立即登陆",
-      submitPath: "/login/v1/smsLogin",
-    },
-  ],
-  [
-    "registration",
-    {
-      go: loggedOut("/register"),
-      fields: [
-        ["请输入用户名", "新店主"],
-        ["请输入手机号码", "13912345678"],
-        ["输入密码", "abc123"],
-      ],
-      code: "请输入6位验证码",
-      submit: "注册",
-      submitPath: "/register/v1",
-    },
-  ],
-  [
-    "forgotten password",
-    {
-      go: loggedOut("/forgetPass"),
-      fields: [
-        ["请输入手机号码", "13800000002"],
-        ["请输入新密码", "newpass1"],
-      ],
-      code: "短信验证码",
-      submit: "重置密码",
-      submitPath: "/user/resetPass/v1",
-    },
-  ],
-  [
-    "password reset",
-    {
-      go: loggedIn("/store/resetPass", "重置密码"),
-      fields: [["请输入新密码", "newpass1"]],
-      code: "短信验证码",
-      submit: "重置密码",
-      submitPath: "/user/resetPass/v1",
-    },
-  ],
-  [
-    "phone change",
-    {
-      go: loggedIn("/store/changePhone", "修改手机号码"),
-      fields: [["请输入新手机号码", "13912349999"]],
-      code: "短信验证码",
-      submit: "确认修改",
-      submitPath: "/user/resetPhone",
-    },
-  ],
-  [
-    "account editor",
-    {
-      go: loggedIn("/store/storeManage", "账号管理"),
-      fields: [
-        ["请输入用户名", "张明明"],
-        ["请输入店铺名称", "沪味小馆二店"],
-      ],
-      submit: "确认",
-      submitPath: "/user/info",
-      submitMethod: "POST",
-    },
-  ],
-];
-
 test.setTimeout(240_000);
 test.use({ actionTimeout: 10_000 });
 
-for (const [name, form] of FORMS) {
+for (const [name, form] of ACCOUNT_FORMS) {
   test(`the ${name} form keeps its texts and sends again under every fault`, async ({
     page,
     request,
@@ -229,7 +60,7 @@ async function weChatLogin(page: Page): Promise<void> {
       () => window.__platformDoubles!.wechat.calls.filter((c) => c.op === "authorize").length,
     );
   const before = await asked();
-  await top(page).getByRole("button", { name: "微信登录" }).click();
+  await top(page).getByRole("button", { name: "微信登录" }).tap();
   await expect.poll(asked).toBeGreaterThan(before);
   await page.evaluate(() => window.__platformDoubles!.wechat.respondToAuth("wx-code-local-bound"));
 }
@@ -238,7 +69,7 @@ const weChat: PageMatrix = {
   open: async (page) => {
     await loggedOut("/login")(page);
     await top(page).getByLabel("请输入手机号码").fill("13800000001");
-    await top(page).getByLabel("同意服务协议和隐私政策").check();
+    await tick(top(page).getByLabel("同意服务协议和隐私政策"));
   },
   kept: (page) => expect(top(page).getByLabel("请输入手机号码")).toHaveValue("13800000001"),
   alive: (page) => sendsAgain(page, { path: "/wxOpen/getWxInfo" }, () => weChatLogin(page)),

@@ -4,15 +4,14 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH, sendsAgain } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pullDown, pushRoute } from "./helpers";
+import { loginAs, pullDown, pushRoute, top } from "./helpers";
 
 const STORE = "13800000001";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const storeInfo = (page: Page) => top(page).getByTestId("store-info");
 
 async function openMine(page: Page): Promise<void> {
   await loginAs(page, STORE, undefined, SKIP_SPLASH);
-  await top(page).getByRole("tab", { name: "我的" }).click();
+  await top(page).getByRole("tab", { name: "我的" }).tap();
   await expect(storeInfo(page)).toContainText("沪味小馆");
 }
 
@@ -29,7 +28,7 @@ const mineTab: PageMatrix = {
   open: openMine,
   kept: (page) => expect(storeInfo(page)).toContainText("沪味小馆"),
   alive: async (page) => {
-    await top(page).getByRole("button", { name: "店铺设置" }).click();
+    await top(page).getByRole("button", { name: "店铺设置" }).tap();
     await expect(top(page).getByRole("heading", { name: "店铺设置" })).toBeVisible();
     await page.goBack();
     await expect(storeInfo(page)).toBeVisible();
@@ -42,12 +41,12 @@ const mineTab: PageMatrix = {
 
 const FEEDBACK_TEXT = "配送很快";
 const feedbackField = (page: Page) => top(page).getByLabel("意见反馈");
-const sendFeedback = (page: Page) => top(page).getByRole("button", { name: "提交" }).click();
+const sendFeedback = (page: Page) => top(page).getByRole("button", { name: "提交" }).tap();
 
 const feedback: PageMatrix = {
   open: async (page) => {
     await openMine(page);
-    await top(page).getByRole("button", { name: "意见反馈" }).click();
+    await top(page).getByRole("button", { name: "意见反馈" }).tap();
     await feedbackField(page).fill(FEEDBACK_TEXT);
   },
   // A failed send comes back with the text still typed.
@@ -61,7 +60,7 @@ const feedback: PageMatrix = {
 const checkUpdate = (page: Page) =>
   top(page)
     .getByRole("button", { name: /^检查更新/ })
-    .click();
+    .tap();
 const settings: PageMatrix = {
   open: async (page) => {
     await loginAs(page, STORE, undefined, SKIP_SPLASH);
@@ -79,12 +78,12 @@ const qrPage: PageMatrix = {
     {
       path: "/common/wxAuthUrl/v1",
       fresh: true,
-      trigger: (page) => top(page).getByRole("button", { name: "扫码绑定" }).click(),
+      trigger: (page) => top(page).getByRole("button", { name: "扫码绑定" }).tap(),
       shows: (page) => top(page).getByText("二维码无法显示，请稍后再试"),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "返回" }).click();
-        await top(page).getByRole("button", { name: "扫码绑定" }).click();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
+        await top(page).getByRole("button", { name: "扫码绑定" }).tap();
         await expect(top(page).getByRole("heading", { name: "关注微信公众号" })).toBeVisible();
         await expect(top(page).locator("canvas, img, svg").first()).toBeVisible();
       },
@@ -95,9 +94,9 @@ const qrPage: PageMatrix = {
 const confirmDeletion = async (page: Page) => {
   const dialog = page.getByTestId("base-dialog");
   if ((await dialog.count()) === 0) {
-    await top(page).getByRole("button", { name: "申请注销" }).click();
+    await top(page).getByRole("button", { name: "申请注销" }).tap();
   }
-  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.getByRole("button", { name: "确认" }).tap();
 };
 const deletion: PageMatrix = {
   open: async (page) => {
@@ -119,7 +118,7 @@ const auditResult: PageMatrix = {
   },
   kept: (page) => expect(top(page).getByText(UNDER_REVIEW)).toBeVisible(),
   alive: async (page) => {
-    await top(page).getByRole("button", { name: "返回" }).click();
+    await top(page).getByRole("button", { name: "返回", exact: true }).tap();
     await expect(top(page).getByText(UNDER_REVIEW)).toBeVisible();
   },
   endpoints: [

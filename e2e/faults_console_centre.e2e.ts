@@ -10,10 +10,9 @@ import {
   sendsAgain,
 } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, type OpenOptions, pullDown, pushRoute, requestLog } from "./helpers";
+import { loginAs, type OpenOptions, pullDown, pushRoute, requestLog, top } from "./helpers";
 
 const CONSOLE_PHONE = "13800000005";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const firstSku = (page: Page) => top(page).getByTestId("center-sku").first();
 const shownList = (page: Page) => top(page).getByTestId("my-list-view").filter({ visible: true });
 const dialog = (page: Page) => page.getByTestId("base-dialog").last();
@@ -47,15 +46,15 @@ async function firstSkuId(page: Page): Promise<string> {
 
 const editThreshold = async (page: Page) => {
   await expect(page.getByTestId("base-dialog")).toHaveCount(0);
-  await firstSku(page).getByRole("button", { name: "设置预警线" }).click();
+  await firstSku(page).getByRole("button", { name: "设置预警线" }).tap();
   await dialog(page).getByLabel("设置预警线").fill("25");
-  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await dialog(page).getByRole("button", { name: "确认" }).tap();
 };
 const takeOffSale = async (page: Page) => {
   await expect(page.getByTestId("base-dialog")).toHaveCount(0);
-  await firstSku(page).getByRole("switch").click();
+  await firstSku(page).getByRole("switch").tap();
   await expect(dialog(page)).toContainText("确认修改上架状态");
-  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await dialog(page).getByRole("button", { name: "确认" }).tap();
 };
 
 function centre(statusPath: string): PageMatrix {
@@ -68,12 +67,12 @@ function centre(statusPath: string): PageMatrix {
       await expect(firstSku(page).getByRole("switch")).toHaveAttribute("aria-checked", "true");
     },
     alive: async (page) => {
-      await typeColumn(page).getByRole("button").nth(1).click();
+      await typeColumn(page).getByRole("button").nth(1).tap();
       await expect(typeColumn(page).getByRole("button").nth(1)).toHaveAttribute(
         "aria-pressed",
         "true",
       );
-      await typeColumn(page).getByRole("button").first().click();
+      await typeColumn(page).getByRole("button").first().tap();
       await expect(firstSku(page)).toBeVisible();
     },
     endpoints: [
@@ -95,7 +94,7 @@ function centre(statusPath: string): PageMatrix {
         trigger: (page) => pushRoute(page, "/console/productManage"),
         kept: async () => undefined,
         alive: async (page) => {
-          await top(page).getByRole("button", { name: "返回" }).click();
+          await top(page).getByRole("button", { name: "返回", exact: true }).tap();
           await pushRoute(page, "/console/productManage");
           await expect(firstSku(page)).toBeVisible();
         },

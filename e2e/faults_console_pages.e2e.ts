@@ -4,14 +4,13 @@
 import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, SERVER_ORIGIN, test } from "./fixtures";
-import { loginAs, pullDown, pushRoute } from "./helpers";
+import { loginAs, pullDown, pushRoute, top } from "./helpers";
 
 const ORIGIN = SERVER_ORIGIN;
 const CONSOLE_PHONE = "13800000005";
 /** Awaiting dispatch and assigned to the console account's deliveries. */
 const ORDER_ID = "1809000000000000030";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const heading = (page: Page, name: string) => top(page).getByRole("heading", { name });
 const list = (page: Page) => top(page).getByTestId("my-list-view").filter({ visible: true });
 /** A pull to refresh, once the list rests at its top and its last refresh has closed. */
@@ -35,7 +34,7 @@ async function openConsole(page: Page, path: string, title: string): Promise<voi
 
 /** Back to the page beneath and forward again: the bar's back answers and the page reopens. */
 async function backAndAgain(page: Page, title: string, reopen: (page: Page) => Promise<void>) {
-  await top(page).getByRole("button", { name: "返回" }).first().click();
+  await top(page).getByRole("button", { name: "返回", exact: true }).first().tap();
   await expect(heading(page, title)).toHaveCount(0);
   await reopen(page);
 }
@@ -46,7 +45,7 @@ const desk: PageMatrix = {
   open: (page) => openConsole(page, "/store/console", "控制台"),
   kept: (page) => expect(deskTools(page).getByRole("button", { name: "扫一扫" })).toBeVisible(),
   alive: async (page) => {
-    await deskTools(page).getByRole("button", { name: "我的推广" }).click();
+    await deskTools(page).getByRole("button", { name: "我的推广" }).tap();
     await expect(heading(page, "业务包")).toBeVisible();
     await page.goBack();
     await expect(heading(page, "控制台")).toBeVisible();
@@ -76,7 +75,7 @@ const desk: PageMatrix = {
           (code) => window.__platformDoubles!.scanner.answer(code),
           `${ORIGIN}/scan?appScan=1&orderId=${ORDER_ID}`,
         );
-        await deskTools(page).getByRole("button", { name: "扫一扫" }).click();
+        await deskTools(page).getByRole("button", { name: "扫一扫" }).tap();
       },
     },
     {
@@ -86,8 +85,8 @@ const desk: PageMatrix = {
           (code) => window.__platformDoubles!.scanner.answer(code),
           `${ORIGIN}/scan?appScan=1&orderId=${ORDER_ID}`,
         );
-        await deskTools(page).getByRole("button", { name: "扫一扫" }).click();
-        await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).click();
+        await deskTools(page).getByRole("button", { name: "扫一扫" }).tap();
+        await page.getByTestId("base-dialog").getByRole("button", { name: "确认" }).tap();
         await expect(page.getByTestId("base-dialog")).toHaveCount(0);
       },
     },
@@ -114,7 +113,7 @@ function listPage(
         await expect(row(page)).toBeVisible();
         return;
       }
-      await row(page).click({ position: { x: 24, y: 12 } });
+      await row(page).tap({ position: { x: 24, y: 12 } });
       await expect(heading(page, tapped)).toBeVisible();
       await page.goBack();
       await expect(bar(page, title)).toBeVisible();
@@ -146,13 +145,13 @@ const deliveryDetails: PageMatrix = {
     {
       path: "/order/details",
       fresh: true,
-      trigger: (page) => consoleOrder(page).click({ position: { x: 24, y: 12 } }),
+      trigger: (page) => consoleOrder(page).tap({ position: { x: 24, y: 12 } }),
       shows: (page) => top(page).locator('[data-state="error"]'),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "返回" }).click();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
         await expect(consoleOrder(page)).toBeVisible();
-        await consoleOrder(page).click({ position: { x: 24, y: 12 } });
+        await consoleOrder(page).tap({ position: { x: 24, y: 12 } });
         await expect(top(page).locator('[data-info="订单编号"]')).toBeVisible();
       },
     },
@@ -204,7 +203,7 @@ const storeSearch: PageMatrix = {
   open: openSearch,
   kept: (page) => expect(found(page)).toBeVisible(),
   alive: async (page) => {
-    await found(page).click();
+    await found(page).tap();
     await expect(heading(page, "商户订单")).toBeVisible();
     await page.goBack();
     await expect(heading(page, "门店名称")).toBeVisible();
@@ -216,7 +215,7 @@ const storeSearch: PageMatrix = {
 const storeOrders: PageMatrix = {
   open: async (page) => {
     await openSearch(page);
-    await found(page).click();
+    await found(page).tap();
     await expect(consoleOrder(page)).toBeVisible();
   },
   kept: (page) => expect(consoleOrder(page)).toBeVisible(),

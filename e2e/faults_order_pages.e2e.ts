@@ -10,10 +10,9 @@ import {
   sendsAgain,
 } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pullDown } from "./helpers";
+import { loginAs, pullDown, top } from "./helpers";
 
 const STORE = "13800000001";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const encode = (text: string) => `[${[...new TextEncoder().encode(text)].join(",")}]`;
 const tabList = (page: Page, tab: number) => top(page).getByTestId(`order-tab-${tab}`);
 const firstCard = (page: Page, tab: number, item = "order-item") =>
@@ -45,9 +44,9 @@ const orderPage: PageMatrix = {
   open: (page) => openOrders(page, 0),
   kept: (page) => expect(firstCard(page, 0)).toBeVisible(),
   alive: async (page) => {
-    await top(page).getByRole("tab", { name: "待支付" }).click();
+    await top(page).getByRole("tab", { name: "待支付" }).tap();
     await expect(firstCard(page, 1)).toBeVisible();
-    await top(page).getByRole("tab", { name: "全部" }).click();
+    await top(page).getByRole("tab", { name: "全部" }).tap();
     await expect(firstCard(page, 0)).toBeVisible();
   },
   endpoints: [{ path: "/order/list", trigger: (page) => pullTab(page, 0) }],
@@ -61,18 +60,17 @@ const trackingRow: PageMatrix = {
     await expect(tracking(page)).toBeAttached();
   },
   kept: (page) => expect(firstCard(page, 0)).toBeVisible(),
-  alive: (page) =>
-    sendsAgain(page, { path: "/order/getDeliveryInfo" }, () => tracking(page).click()),
-  endpoints: [{ path: "/order/getDeliveryInfo", trigger: (page) => tracking(page).click() }],
+  alive: (page) => sendsAgain(page, { path: "/order/getDeliveryInfo" }, () => tracking(page).tap()),
+  endpoints: [{ path: "/order/getDeliveryInfo", trigger: (page) => tracking(page).tap() }],
 };
 
 const returnList: PageMatrix = {
   open: (page) => openOrders(page, 6, "refund-item"),
   kept: (page) => expect(firstCard(page, 6, "refund-item")).toBeVisible(),
   alive: async (page) => {
-    await top(page).getByRole("tab", { name: "全部" }).click();
+    await top(page).getByRole("tab", { name: "全部" }).tap();
     await expect(firstCard(page, 0)).toBeVisible();
-    await top(page).getByRole("tab", { name: "退货" }).click();
+    await top(page).getByRole("tab", { name: "退货" }).tap();
     await expect(firstCard(page, 6, "refund-item")).toBeVisible();
   },
   endpoints: [{ path: "/order/refund/list", trigger: (page) => pullTab(page, 6) }],
@@ -82,25 +80,25 @@ const returnList: PageMatrix = {
 const openCard = (page: Page, tab: number) =>
   firstCard(page, tab)
     .getByText(/等\d+件商品/)
-    .click();
+    .tap();
 const statusCard = (page: Page) => top(page).getByTestId("order-status-card");
 const orderNumber = (page: Page) => top(page).locator('[data-info="订单编号"]');
 
 /** The first dialog action of the status card, confirmed; a dialog left open is confirmed again. */
 const confirmAction = (name: string) => async (page: Page) => {
   if ((await page.getByTestId("base-dialog").count()) === 0) {
-    await statusCard(page).getByRole("button", { name }).click();
+    await statusCard(page).getByRole("button", { name }).tap();
   }
   await expect(dialog(page)).toBeVisible();
-  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await dialog(page).getByRole("button", { name: "确认" }).tap();
 };
 
 /** The order-again: its dialog closes at "确认", so every try opens it anew. */
 const orderAgain = async (page: Page) => {
   await expect(page.getByTestId("base-dialog")).toHaveCount(0);
-  await statusCard(page).getByRole("button", { name: "再来一单" }).click();
+  await statusCard(page).getByRole("button", { name: "再来一单" }).tap();
   await expect(dialog(page)).toBeVisible();
-  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await dialog(page).getByRole("button", { name: "确认" }).tap();
 };
 
 function detailsOf(tab: number): Omit<PageMatrix, "endpoints"> {
@@ -123,7 +121,7 @@ const detailsLoad: EndpointCase = {
   shows: errorState,
   kept: async () => undefined,
   alive: async (page) => {
-    await top(page).getByRole("button", { name: "返回" }).click();
+    await top(page).getByRole("button", { name: "返回", exact: true }).tap();
     await openCard(page, 0);
     await expect(orderNumber(page)).toBeVisible();
   },
@@ -157,24 +155,24 @@ const doneDetails: PageMatrix = {
 async function openRefund(page: Page): Promise<void> {
   await openOrders(page, 4);
   await openCard(page, 4);
-  await statusCard(page).getByRole("button", { name: "立即退货" }).click();
+  await statusCard(page).getByRole("button", { name: "立即退货" }).tap();
   await expect(top(page).getByRole("heading", { name: "退货" })).toBeVisible();
 }
 const refundLine = (page: Page) => page.getByTestId("refund-line").first();
 const submitRefund = async (page: Page) => {
   await expect(page.getByTestId("base-dialog")).toHaveCount(0);
-  await top(page).getByRole("button", { name: "提交" }).click();
+  await top(page).getByRole("button", { name: "提交" }).tap();
   await expect(dialog(page).getByText("确认提交退货单")).toBeVisible();
-  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await dialog(page).getByRole("button", { name: "确认" }).tap();
 };
 
 const refundPage: PageMatrix = {
   open: async (page) => {
     await openRefund(page);
-    await refundLine(page).getByRole("button", { name: "增加" }).click();
-    await top(page).getByTestId("refund-reason").click();
+    await refundLine(page).getByRole("button", { name: "增加" }).tap();
+    await top(page).getByTestId("refund-reason").tap();
     await top(page).getByLabel("退货原因").fill("包装破损");
-    await top(page).getByRole("button", { name: "完成" }).click();
+    await top(page).getByRole("button", { name: "完成" }).tap();
     await expect(top(page).getByTestId("refund-reason")).toContainText("包装破损");
   },
   kept: async (page) => {
@@ -193,12 +191,12 @@ const refundPage: PageMatrix = {
           await openCard(page, 4);
           await expect(statusCard(page).getByRole("button", { name: "立即退货" })).toBeVisible();
         },
-        trigger: (page) => statusCard(page).getByRole("button", { name: "立即退货" }).click(),
+        trigger: (page) => statusCard(page).getByRole("button", { name: "立即退货" }).tap(),
         shows: errorState,
         kept: async () => undefined,
         alive: async (page) => {
-          await top(page).getByRole("button", { name: "返回" }).click();
-          await statusCard(page).getByRole("button", { name: "立即退货" }).click();
+          await top(page).getByRole("button", { name: "返回", exact: true }).tap();
+          await statusCard(page).getByRole("button", { name: "立即退货" }).tap();
           await expect(refundLine(page)).toBeVisible();
         },
       }),
@@ -215,15 +213,15 @@ const cancellableReturn = (page: Page): Locator =>
 const refundStatus = (page: Page) => top(page).getByTestId("refund-status-card");
 const cancelRefund = async (page: Page) => {
   if ((await page.getByTestId("base-dialog").count()) === 0) {
-    await refundStatus(page).getByRole("button", { name: "取消" }).click();
+    await refundStatus(page).getByRole("button", { name: "取消" }).tap();
   }
-  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await dialog(page).getByRole("button", { name: "确认" }).tap();
 };
 
 const refundDetails: PageMatrix = {
   open: async (page) => {
     await openOrders(page, 6, "refund-item");
-    await cancellableReturn(page).click();
+    await cancellableReturn(page).tap();
     await expect(refundStatus(page)).toBeVisible();
   },
   kept: (page) => expect(page.getByTestId("refund-status-card").first()).toBeVisible(),
@@ -234,11 +232,11 @@ const refundDetails: PageMatrix = {
       path: "/order/refund/details",
       fresh: true,
       open: (page) => openOrders(page, 6, "refund-item"),
-      trigger: (page) => cancellableReturn(page).click(),
+      trigger: (page) => cancellableReturn(page).tap(),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "返回" }).click();
-        await cancellableReturn(page).click();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
+        await cancellableReturn(page).tap();
         await expect(refundStatus(page)).toBeVisible();
       },
     },

@@ -4,33 +4,44 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pullDown } from "./helpers";
+import { loginAs, openHome, pullDown, requestLog, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const ON_ACCOUNT = "13800000006";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const topRoute = (page: Page) => page.evaluate(() => window.__nav!.topRouteName());
 const lines = (page: Page) => top(page).getByTestId("cart-item");
 const firstBox = (page: Page) => lines(page).first().getByRole("checkbox");
 // The newest dialog: the last one may still be fading out.
 const confirm = (page: Page) =>
-  page.getByTestId("base-dialog").last().getByRole("button", { name: "确认" }).click();
+  page.getByTestId("base-dialog").last().getByRole("button", { name: "确认" }).tap();
 
 async function openCart(page: Page): Promise<void> {
   await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
-  await top(page).getByRole("tab", { name: "购物车" }).click();
+  await top(page).getByRole("tab", { name: "购物车" }).tap();
   await expect(lines(page)).toHaveCount(3);
+}
+
+/**
+ * Taps a line's tick. A tick asks for the fee behind the loading indicator, which takes the
+ * next tap for itself: like a user, the test waits until the fee has been asked and the
+ * indicator has gone.
+ */
+async function tapTick(page: Page): Promise<void> {
+  const fees = async () => (await requestLog(page.request, "/order/calAmount")).length;
+  const before = await fees();
+  const was = await firstBox(page).isChecked();
+  await firstBox(page).tap();
+  await expect(firstBox(page)).toBeChecked({ checked: !was });
+  await expect.poll(fees).toBeGreaterThan(before);
+  await expect(page.getByTestId("loading")).toHaveCount(0);
 }
 
 /** A tick flips and flips back; then checkout opens from the cart and back leads to it. */
 async function cartAnswers(page: Page): Promise<void> {
-  for (let flip = 0; flip < 2; flip += 1) {
-    const was = await firstBox(page).isChecked();
-    await firstBox(page).click();
-    await expect(firstBox(page)).toBeChecked({ checked: !was });
-  }
-  if (!(await firstBox(page).isChecked())) await firstBox(page).click();
-  await top(page).getByRole("button", { name: "去结算" }).click();
+  await expect(page.getByTestId("loading")).toHaveCount(0);
+  for (let flip = 0; flip < 2; flip += 1) await tapTick(page);
+  if (!(await firstBox(page).isChecked())) await tapTick(page);
+  await top(page).getByRole("button", { name: "去结算" }).tap();
   await expect(top(page).getByRole("heading", { name: "提交订单" })).toBeVisible();
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe("home");
@@ -66,15 +77,15 @@ const cart: PageMatrix = {
             .locator("xpath=.."),
         ),
     },
-    { path: "/order/calAmount", trigger: (page) => firstBox(page).click() },
+    { path: "/order/calAmount", trigger: (page) => firstBox(page).tap() },
     {
       path: "/cart/add",
-      trigger: (page) => lines(page).first().getByRole("button", { name: "增加" }).click(),
+      trigger: (page) => lines(page).first().getByRole("button", { name: "增加" }).tap(),
     },
     {
       path: "/cart/del",
       trigger: async (page) => {
-        await top(page).getByRole("button", { name: "清空" }).click();
+        await top(page).getByRole("button", { name: "清空" }).tap();
         await confirm(page);
       },
     },
@@ -88,7 +99,7 @@ const cart: PageMatrix = {
       name: "/product/list (the recommendations)",
       fresh: true,
       open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
-      trigger: (page) => top(page).getByRole("tab", { name: "购物车" }).click(),
+      trigger: (page) => top(page).getByRole("tab", { name: "购物车" }).tap(),
     },
   ],
 };
@@ -103,9 +114,9 @@ const pushCheckout = (page: Page) => page.evaluate(() => window.__nav!.push("/or
 
 /** The remark's page opens from checkout and its text comes back to it. */
 async function remarkAnswers(page: Page): Promise<void> {
-  await top(page).getByText("【添加备注】").click();
+  await top(page).getByText("【添加备注】").tap();
   await top(page).getByLabel("商家备注").fill("少放辣");
-  await top(page).getByRole("button", { name: "完成" }).click();
+  await top(page).getByRole("button", { name: "完成" }).tap();
   await expect(top(page).getByText("少放辣")).toBeVisible();
 }
 
@@ -118,7 +129,7 @@ const sheetRow = (page: Page, checked: boolean) =>
     .getByTestId("address-item")
     .filter({ has: page.locator(`[data-checked="${checked}"]`) })
     .first();
-const chooseOther = (page: Page) => sheetRow(page, false).getByRole("button").first().click();
+const chooseOther = (page: Page) => sheetRow(page, false).getByRole("button").first().tap();
 
 /** The store on account gets a second address; checkout opens with its address sheet up. */
 async function openAddressSheet(page: Page): Promise<void> {
@@ -135,7 +146,7 @@ async function openAddressSheet(page: Page): Promise<void> {
   await openHome(page, SKIP_SPLASH);
   await pushCheckout(page);
   await expect(heading(page)).toBeVisible();
-  await top(page).getByTestId("address-card").click();
+  await top(page).getByTestId("address-card").tap();
   await expect(sheet(page).getByTestId("address-item")).toHaveCount(2);
 }
 
@@ -154,7 +165,7 @@ const checkout: PageMatrix = {
   endpoints: [
     {
       path: "/order/add",
-      trigger: (page) => top(page).getByRole("button", { name: "提交订单" }).click(),
+      trigger: (page) => top(page).getByRole("button", { name: "提交订单" }).tap(),
     },
     {
       path: "/order/calDelivery",
@@ -164,7 +175,7 @@ const checkout: PageMatrix = {
       kept: async (page) => expect(heading(page)).toBeVisible(),
       // A tap on submit asks for the days again, instead of sending an order without one.
       alive: async (page) => {
-        await top(page).getByRole("button", { name: "提交订单" }).click();
+        await top(page).getByRole("button", { name: "提交订单" }).tap();
         await expect(page.getByTestId("toast")).toHaveText("请选择配送时间");
         await expect(top(page).getByText("【配送时间】")).toBeVisible();
       },

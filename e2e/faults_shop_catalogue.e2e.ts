@@ -3,11 +3,10 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pullDown, pushRoute } from "./helpers";
+import { loginAs, pullDown, pushRoute, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const AREA = "1749000000000000001";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const rows = (page: Page) => top(page).getByTestId("my-list-view").locator("[data-list-row]");
 const topRoute = (page: Page) => page.evaluate(() => window.__nav!.topRouteName());
 
@@ -33,7 +32,7 @@ function pagedList(open: (page: Page) => Promise<void>, path: string, count: num
       const list = await topRoute(page);
       await rows(page)
         .first()
-        .click({ position: { x: 40, y: 40 } });
+        .tap({ position: { x: 40, y: 40 } });
       await expect.poll(() => topRoute(page)).toBe("product_details");
       await page.goBack();
       await expect.poll(() => topRoute(page)).toBe(list);

@@ -3,10 +3,9 @@
 import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs } from "./helpers";
+import { loginAs, top } from "./helpers";
 
 const MEMBER = "13800000001";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const topRoute = (page: Page) => page.evaluate(() => window.__nav!.topRouteName());
 // The newest dialog: the last one may still be fading out.
 const dialog = (page: Page) => page.getByTestId("base-dialog").last();
@@ -51,12 +50,12 @@ function openPay(channel?: string): PageMatrix["open"] {
 /** The pay type answers both ways. */
 async function payAnswers(page: Page): Promise<void> {
   for (const name of ["支付宝支付", "微信支付"]) {
-    await payType(page, name).click();
+    await payType(page, name).tap();
     await expect(payType(page, name)).toHaveAttribute("aria-pressed", "true");
   }
 }
 
-const tapPay = (page: Page) => payButton(page).click();
+const tapPay = (page: Page) => payButton(page).tap();
 
 const payment: PageMatrix = {
   open: openPay(),
@@ -83,9 +82,9 @@ const payment: PageMatrix = {
       kept: async () => undefined,
       alive: async (page) => {
         // The page keeps its placeholder; back asks whether to give up, and leads to the order.
-        await top(page).getByRole("button", { name: "返回" }).click();
+        await top(page).getByRole("button", { name: "返回", exact: true }).tap();
         await expect(dialog(page)).toContainText("是否放弃支付");
-        await dialog(page).getByRole("button", { name: "确认" }).click();
+        await dialog(page).getByRole("button", { name: "确认" }).tap();
         await expect.poll(() => topRoute(page)).toBe("order_orderDetail");
       },
     },
@@ -99,7 +98,7 @@ const openAlipay =
     await request.post("/__test/payChannel", { data: { type: "ALIPAY_APP", channel } });
     await pushPay(page, await unpaidOrder(page));
     await expect(top(page).getByTestId("pay-countdown")).toHaveText(/分钟/);
-    await payType(page, "支付宝支付").click();
+    await payType(page, "支付宝支付").tap();
   };
 
 const alipay: PageMatrix = {
@@ -112,7 +111,7 @@ const alipay: PageMatrix = {
   // Both ways, ending on Alipay for the next fault.
   alive: async (page) => {
     for (const name of ["微信支付", "支付宝支付"]) {
-      await payType(page, name).click();
+      await payType(page, name).tap();
       await expect(payType(page, name)).toHaveAttribute("aria-pressed", "true");
     }
   },

@@ -3,11 +3,10 @@
 import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pushRoute } from "./helpers";
+import { loginAs, pushRoute, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const DUMPLINGS = "1709000000000000001";
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 
 const addButton = (page: Page) =>
   top(page).getByRole("button", { name: "加入购物车", exact: true });
@@ -25,7 +24,7 @@ const liked = async (page: Page) => (await heart(page).getAttribute("aria-presse
 /** Taps the heart until it shows the wanted state. */
 async function likeTo(page: Page, want: boolean): Promise<void> {
   if ((await liked(page)) === want) return;
-  await heart(page).click();
+  await heart(page).tap();
   await expect(heart(page)).toHaveAttribute("aria-pressed", String(want));
 }
 
@@ -54,7 +53,7 @@ const details: PageMatrix = {
       trigger: (page) => pushRoute(page, "/product/details", { id: DUMPLINGS }),
       kept: async () => undefined,
       alive: async (page) => {
-        await top(page).getByText("加载失败，点击重试").click();
+        await top(page).getByText("加载失败，点击重试").tap();
         await expect(addButton(page)).toBeVisible();
       },
     },
@@ -65,14 +64,14 @@ const details: PageMatrix = {
       open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
       trigger: (page) => pushRoute(page, "/product/details", { id: DUMPLINGS }),
     },
-    { path: "/cart/add", trigger: (page) => addButton(page).click() },
+    { path: "/cart/add", trigger: (page) => addButton(page).tap() },
     {
       path: "/product/commonList/add",
       open: async (page, request) => {
         await details.open(page, request);
         await likeTo(page, false);
       },
-      trigger: (page) => heart(page).click(),
+      trigger: (page) => heart(page).tap(),
       alive: async (page) => {
         await expect(heart(page)).toHaveAttribute("aria-pressed", "false");
         await heartAnswers(page);
@@ -84,7 +83,7 @@ const details: PageMatrix = {
         await details.open(page, request);
         await likeTo(page, true);
       },
-      trigger: (page) => heart(page).click(),
+      trigger: (page) => heart(page).tap(),
       alive: async (page) => {
         await expect(heart(page)).toHaveAttribute("aria-pressed", "true");
         await heartAnswers(page);
@@ -100,7 +99,7 @@ const sheetAdd = (page: Page) =>
 async function openSheet(page: Page): Promise<void> {
   const related = top(page).getByTestId("relation-products");
   await related.scrollIntoViewIfNeeded();
-  await related.getByRole("button", { name: "加购" }).first().click();
+  await related.getByRole("button", { name: "加购" }).first().tap();
 }
 
 const quickAdd: PageMatrix = {
@@ -113,11 +112,11 @@ const quickAdd: PageMatrix = {
   alive: async (page) => {
     const badge = sheet(page).getByTestId("chip-badge");
     const before = Number((await badge.count()) ? await badge.first().textContent() : "0");
-    await sheetAdd(page).click();
+    await sheetAdd(page).tap();
     await expect(badge.first()).toHaveText(String(before + 1));
   },
   endpoints: [
-    { path: "/cart/add", trigger: (page) => sheetAdd(page).click() },
+    { path: "/cart/add", trigger: (page) => sheetAdd(page).tap() },
     {
       path: "/product/details",
       fresh: true,
@@ -125,7 +124,7 @@ const quickAdd: PageMatrix = {
       trigger: openSheet,
       kept: async (page) => expect(sheet(page)).toBeVisible(),
       alive: async (page) => {
-        await sheet(page).getByText("加载失败，点击重试").click();
+        await sheet(page).getByText("加载失败，点击重试").tap();
         await expect(sheetAdd(page)).toBeVisible();
       },
     },

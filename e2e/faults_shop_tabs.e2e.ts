@@ -3,12 +3,11 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pullDown } from "./helpers";
+import { homeTop, loginAs, openHome, pullDown } from "./helpers";
 
 const MEMBER = "13800000001";
-const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
-const tab = (page: Page, title: string) => home(page).getByText(title, { exact: true }).last();
-const tabPage = (page: Page, name: string) => home(page).locator(`[data-page="${name}"]`);
+const tab = (page: Page, title: string) => homeTop(page).getByText(title, { exact: true }).last();
+const tabPage = (page: Page, name: string) => homeTop(page).locator(`[data-page="${name}"]`);
 const shownList = (page: Page, name: string) =>
   tabPage(page, name).locator('[data-type-page]:not([inert]) [data-testid="type-product-list"]');
 const column = (page: Page, name: string) =>
@@ -23,9 +22,9 @@ async function scrollToEnd(page: Page, name: string): Promise<void> {
 
 /** Another type and back: the column answers and the list follows. */
 async function switchType(page: Page, name: string, other: string): Promise<void> {
-  await column(page, name).getByText(other).click();
+  await column(page, name).getByText(other).tap();
   await expect(column(page, name).locator('[aria-current="true"]')).toHaveText(other);
-  await column(page, name).getByText("全部").click();
+  await column(page, name).getByText("全部").tap();
   await expect(column(page, name).locator('[aria-current="true"]')).toHaveText("全部");
 }
 
@@ -39,9 +38,9 @@ const frontPage: PageMatrix = {
     await expect(page.getByRole("button", { name: /推荐活动 1\// }).first()).toBeAttached();
   },
   alive: async (page) => {
-    await tab(page, "分类").click();
+    await tab(page, "分类").tap();
     await expect(column(page, "CateGoryPage")).toBeVisible();
-    await tab(page, "首页").click();
+    await tab(page, "首页").tap();
     await expect(tabPage(page, "IndexPage")).toBeVisible();
   },
   endpoints: [
@@ -72,7 +71,7 @@ function typeTab(title: string, name: string, listPath: string, other: string): 
   return {
     open: async (page) => {
       await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
-      await tab(page, title).click();
+      await tab(page, title).tap();
       await expect(shownList(page, name).locator("[data-product-id]")).toHaveCount(10);
     },
     kept: async (page) => {
@@ -86,10 +85,10 @@ function typeTab(title: string, name: string, listPath: string, other: string): 
         path: "/product/types",
         fresh: true,
         open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
-        trigger: (page) => tab(page, title).click(),
+        trigger: (page) => tab(page, title).tap(),
         kept: async (page) => expect(tab(page, "首页")).toBeVisible(),
         alive: async (page) => {
-          await tabPage(page, name).getByTestId("state-retry").click();
+          await tabPage(page, name).getByTestId("state-retry").tap();
           await expect(column(page, name).locator("> *").first()).toHaveText("全部");
         },
       },

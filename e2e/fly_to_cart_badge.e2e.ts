@@ -10,12 +10,14 @@ const MEMBER = "13800000001";
 const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
 const tabPage = (page: Page, name: string) => home(page).locator(`[data-page="${name}"]`);
 
-/** How far the last flight's picture is from the badge's top-left corner, once it has landed. */
+/** The flight started by the last tap: flights seen before it are marked. */
+const newFlight = (page: Page) => page.locator('[data-testid="cart-flight"]:not([data-seen])');
+
+/** How far the new flight's picture is from the badge's top-left corner. */
 async function missFromBadge(page: Page): Promise<number> {
-  const flight = page.getByTestId("cart-flight").last();
   const badge = home(page).getByTestId("cart-badge");
   const [at, corner] = await Promise.all([
-    flight.evaluate((el) => {
+    newFlight(page).evaluate((el) => {
       const m = /translate3d\(([-\d.e]+)px, ([-\d.e]+)px/.exec((el as HTMLElement).style.transform);
       return m ? { x: Number(m[1]), y: Number(m[2]) } : { x: Number.NaN, y: Number.NaN };
     }),
@@ -27,13 +29,18 @@ async function missFromBadge(page: Page): Promise<number> {
   return Math.max(Math.abs(at.x - corner.x), Math.abs(at.y - corner.y));
 }
 
-/** Taps "+" in `scope`, then waits until that flight has come to rest on the badge. */
+/** Taps "+" in `scope`, then waits until its flight has come to rest on the badge. */
 async function addAndLand(page: Page, scope: ReturnType<Page["locator"]>): Promise<void> {
-  const flights = await page.getByTestId("cart-flight").count();
+  // Earlier flights linger (and go) on their own schedule; only the new one is followed.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-testid="cart-flight"]')) {
+      el.setAttribute("data-seen", "");
+    }
+  });
   const count = Number(await home(page).getByTestId("cart-badge").textContent());
   await scope.getByRole("button", { name: "增加" }).first().tap();
   await expect(home(page).getByTestId("cart-badge")).toHaveText(String(count + 1));
-  await expect(page.getByTestId("cart-flight")).toHaveCount(flights + 1);
+  await expect(newFlight(page)).toHaveCount(1);
   await expect.poll(() => missFromBadge(page), { timeout: 4000 }).toBeLessThan(1);
 }
 

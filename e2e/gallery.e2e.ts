@@ -3,19 +3,18 @@
 // behaviour that only a real browser shows: focus, animations, touch, scrolling.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openApp } from "./helpers";
+import { animationsDone, openApp, waitForTop } from "./helpers";
 
 const SHOTS = "test-results/gallery";
 
 async function openGallery(page: Page): Promise<void> {
   await openApp(page);
   // Past the splash wait, so that the start-up's own navigation is over.
-  await page.waitForTimeout(1800);
+  await waitForTop(page, "home");
   await page.waitForFunction(() => window.__gallery !== undefined);
   await page.evaluate(() => window.__gallery!.open());
   await expect(page.getByTestId("gallery")).toBeVisible();
-  // The page's slide-in (300 ms).
-  await page.waitForTimeout(400);
+  await animationsDone(page);
 }
 
 async function shot(target: Locator | Page, name: string): Promise<void> {
@@ -25,8 +24,8 @@ async function shot(target: Locator | Page, name: string): Promise<void> {
 /** The entry on top of the navigator: covered pages stay in the page, hidden. */
 const onTop = (page: Page) => page.locator('[data-entry-state="top"]');
 
-/** Lets a pushed page finish sliding in (300 ms). */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Lets a pushed page finish sliding in. */
+const settle = animationsDone;
 
 /** A finger drag on the touch screen, in steps, through the DevTools protocol. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
@@ -72,15 +71,14 @@ test("every section, as a phone shows it", async ({ page }) => {
 test("the flying product picture shrinks and fades", async ({ page }) => {
   const flight = page.getByTestId("gallery-flight");
   await flight.scrollIntoViewIfNeeded();
-  await page.getByRole("button", { name: "重播飞入" }).click();
+  await page.getByRole("button", { name: "重播飞入" }).tap();
   await page.waitForTimeout(1100);
   const square = flight.getByTestId("image-resize");
   const size = (await square.boundingBox())!.width;
   expect(size).toBeGreaterThan(20);
   expect(size).toBeLessThan(80);
   await shot(page.getByTestId("gallery-product-image"), "product-image-flying");
-  await page.waitForTimeout(1200);
-  expect((await square.boundingBox())?.width ?? 0).toBe(0);
+  await expect.poll(async () => (await square.boundingBox())?.width ?? 0).toBe(0);
 });
 
 test("the search bar takes the focus at once and hands over the text as typed", async ({
@@ -93,7 +91,7 @@ test("the search bar takes the focus at once and hands over the text as typed", 
   await expect(page.getByTestId("searched")).toHaveText("搜索：「  冻品 」");
   await expect(field).not.toBeFocused();
   await field.fill("牛肉");
-  await page.getByTestId("gallery-search-bars").getByRole("button", { name: "清空" }).click();
+  await page.getByTestId("gallery-search-bars").getByRole("button", { name: "清空" }).tap();
   await expect(field).toHaveValue("");
   await expect(page.getByTestId("searched")).toHaveText("搜索：「  冻品 」");
 });
@@ -127,57 +125,59 @@ test("each field shows its hint in its own style, not the theme's default", asyn
 test("the confirmation dialog rises into place, and its buttons and barrier behave", async ({
   page,
 }) => {
-  await page.getByRole("button", { name: "确认对话框" }).click();
+  await page.getByRole("button", { name: "确认对话框" }).tap();
   const dialog = page.getByTestId("base-dialog");
   await page.waitForTimeout(120);
   await shot(page, "dialog-rising");
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await shot(page, "dialog-open");
   await expect(dialog).toContainText("您确定要退出登录吗？");
   // A tap just outside the box closes it without a result.
   const box = (await dialog.boundingBox())!;
-  await page.mouse.click(box.x - 8, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x - 8, box.y + box.height / 2);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("dialog-result")).toHaveText("对话框结果：无结果");
 
-  await page.getByRole("button", { name: "确认对话框" }).click();
-  await page.getByRole("button", { name: "确认", exact: true }).click();
+  await page.getByRole("button", { name: "确认对话框" }).tap();
+  await page.getByRole("button", { name: "确认", exact: true }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("dialog-result")).toHaveText("对话框结果：确认");
 
-  await page.getByRole("button", { name: "点外不关闭" }).click();
-  await page.waitForTimeout(600);
-  await page.mouse.click(20, 780);
-  await page.waitForTimeout(300);
+  await page.getByRole("button", { name: "点外不关闭" }).tap();
+  await animationsDone(page);
+  const entries = await page.evaluate(() => window.__nav!.routeNames().length);
+  await page.touchscreen.tap(20, 780);
+  // The navigator still holds the dialog's entry, so the tap closed nothing.
+  expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(entries);
   await expect(dialog).toBeVisible();
-  await page.getByRole("button", { name: "取消" }).click();
+  await page.getByRole("button", { name: "取消" }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("gallery")).toBeVisible();
 });
 
 test("a dialog with long content keeps its title and buttons on screen", async ({ page }) => {
-  await page.getByRole("button", { name: "长内容" }).click();
-  await page.waitForTimeout(700);
+  await page.getByRole("button", { name: "长内容" }).tap();
+  await animationsDone(page);
   await shot(page, "dialog-long");
   await expect(page.getByRole("button", { name: "同意" })).toBeInViewport();
   await expect(page.getByText("服务协议与隐私政策")).toBeInViewport();
-  await page.getByRole("button", { name: "拒绝" }).click();
+  await page.getByRole("button", { name: "拒绝" }).tap();
 });
 
 test("the progress dialog and a page's blocking spinner come and go", async ({ page }) => {
-  await page.getByRole("button", { name: "进度对话框" }).click();
+  await page.getByRole("button", { name: "进度对话框" }).tap();
   await expect(page.getByTestId("progress-dialog")).toContainText("订单提交中...");
   await shot(page, "progress-dialog");
   await expect(page.getByTestId("progress-dialog")).toHaveCount(0, { timeout: 4000 });
 
-  await page.getByRole("button", { name: "页面转圈" }).click();
+  await page.getByRole("button", { name: "页面转圈" }).tap();
   await expect(page.getByTestId("page-progress")).toBeVisible();
   await settle(page);
   await shot(page, "page-spinner");
   await expect(page.getByTestId("spinner-status")).toHaveText("已加载");
   await expect(page.getByTestId("page-progress")).toHaveCount(0);
   // Back leaves the page; the gallery is there as it was.
-  await onTop(page).getByRole("button", { name: "返回" }).click();
+  await onTop(page).getByRole("button", { name: "返回", exact: true }).tap();
   await expect(page.getByTestId("gallery")).toBeVisible();
 });
 
@@ -192,7 +192,7 @@ test("the list pages on scrolling and survives a failed page", async ({ page }) 
   await toEnd();
   await expect(rows).toHaveCount(20);
 
-  await page.getByRole("button", { name: "让下一页失败一次" }).click();
+  await page.getByRole("button", { name: "让下一页失败一次" }).tap();
   await toEnd();
   await expect(page.getByText("系统繁忙，请稍后再试！")).toBeVisible();
   await expect(rows).toHaveCount(20);
@@ -206,7 +206,7 @@ test("the list pages on scrolling and survives a failed page", async ({ page }) 
 });
 
 test("a list of 1000 rows draws its rows on demand, and refreshes on a pull", async ({ page }) => {
-  await page.getByRole("button", { name: "1000 行列表" }).click();
+  await page.getByRole("button", { name: "1000 行列表" }).tap();
   const list = onTop(page).getByTestId("my-list-view");
   await expect(onTop(page).getByText("长列表第 1 行", { exact: true })).toBeVisible();
   const drawn = await list.locator("[data-list-row]").count();
@@ -226,7 +226,7 @@ test("a list of 1000 rows draws its rows on demand, and refreshes on a pull", as
 });
 
 test("the text-input page hands its text back, at most 50 characters", async ({ page }) => {
-  await page.getByRole("button", { name: "填写备注" }).click();
+  await page.getByRole("button", { name: "填写备注" }).tap();
   const field = page.getByLabel("商家备注");
   await expect(field).toBeFocused();
   await field.fill("少放辣，".repeat(15));
@@ -234,17 +234,17 @@ test("the text-input page hands its text back, at most 50 characters", async ({ 
   await expect(page.getByText("50/50")).toBeVisible();
   await settle(page);
   await shot(page, "input-text-page");
-  await onTop(page).getByTestId("actionName").click();
+  await onTop(page).getByTestId("actionName").tap();
   await expect(page.getByTestId("typed-remark")).toContainText("少放辣，少放辣");
 
-  await page.getByRole("button", { name: "填写备注" }).click();
+  await page.getByRole("button", { name: "填写备注" }).tap();
   await onTop(page).getByLabel("商家备注").fill("不要了");
-  await onTop(page).getByRole("button", { name: "返回" }).click();
+  await onTop(page).getByRole("button", { name: "返回", exact: true }).tap();
   await expect(page.getByTestId("typed-remark")).toContainText("少放辣，少放辣");
 });
 
 test("a scroll view keeps its bottom button pinned while the content scrolls", async ({ page }) => {
-  await page.getByRole("button", { name: "底部按钮页面" }).click();
+  await page.getByRole("button", { name: "底部按钮页面" }).tap();
   const submit = page.getByRole("button", { name: "提交订单" });
   await expect(submit).toBeInViewport();
   await page.getByTestId("my-scroll-view").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -1,5 +1,5 @@
 // Shared steps of the browser suite: the server's control API and the app's local test hooks.
-import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import type { LoggedRequest } from "../local-server/control";
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -19,6 +19,47 @@ export async function requestLog(
 ): Promise<LoggedRequest[]> {
   const log = (await (await request.get("/__test/log")).json()) as LoggedRequest[];
   return path ? log.filter((r) => r.path === path) : log;
+}
+
+/** The page or dialog entry on top of the app's navigator: the one that takes input. */
+export const top = (page: Page): Locator => page.locator('section[data-entry-state="top"]');
+
+/** The home shell, once it is the top page. */
+export const homeTop = (page: Page): Locator =>
+  page.locator('section[data-route="home"][data-entry-state="top"]');
+
+/** Waits until the navigator's top route has this name. */
+export async function waitForTop(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__nav!.topRouteName() === n, name);
+}
+
+/** The time between the two taps of a finger's double tap. */
+export const DOUBLE_TAP_GAP_MS = 150;
+
+/**
+ * A finger's double tap: two touch-screen taps on the same point, DOUBLE_TAP_GAP_MS apart. The
+ * first lands once the target stands still and can take it; the second lands on whatever the
+ * first left there (a dialog or an indicator drawn over the spot takes it, as on a phone). The
+ * gap is kept on the test's own clock, so an installed page clock does not stretch it.
+ */
+export async function fingerDoubleTap(page: Page, target: Locator): Promise<void> {
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the double-tap target has no box");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await page.touchscreen.tap(x, y);
+}
+
+/** Slows every answer of one endpoint, so that a second tap lands while the first is pending. */
+export async function slowDown(
+  request: APIRequestContext,
+  path: string,
+  delayMs = 800,
+): Promise<void> {
+  await injectFault(request, { path, delayMs });
 }
 
 /** The seeded current notice, which the front page shows once per device. */
@@ -64,7 +105,7 @@ export interface OpenOptions {
 /** Opens the app as on a later launch and waits until the splash has given way to home. */
 export async function openHome(page: Page, { clock = false }: OpenOptions = {}): Promise<void> {
   await openApp(page);
-  const home = page.locator('section[data-route="home"][data-entry-state="top"]');
+  const home = homeTop(page);
   if (clock) {
     for (let step = 0; step < 20 && !(await home.isVisible()); step += 1) {
       await page.clock.fastForward(500);
@@ -100,17 +141,34 @@ export async function loginAs(
   options: OpenOptions = {},
 ): Promise<void> {
   await openHome(page, options);
+  // The sequence runs on in the page, held by the window, and the test waits for its end by
+  // polling: on a loaded machine the browser may collect a promise that it hands back to the
+  // test before the sequence ends.
   await page.evaluate(
-    async ({ phone, password }) => {
+    ({ phone, password }) => {
       const app = window.__app as any;
-      const answer = await app.LoginApi.passLogin({
-        phone,
-        password: app.Utils.generateMD5(password),
-      });
-      await app.AuthUtils.loginSuccess(answer);
+      const run = async () => {
+        const answer = await app.LoginApi.passLogin({
+          phone,
+          password: app.Utils.generateMD5(password),
+        });
+        await app.AuthUtils.loginSuccess(answer);
+      };
+      const holder = window as unknown as { __loginAs?: { done: boolean; run: Promise<void> } };
+      const state = { done: false, run: run() };
+      state.run.then(
+        () => {
+          state.done = true;
+        },
+        () => {
+          state.done = true;
+        },
+      );
+      holder.__loginAs = state;
     },
     { phone, password },
   );
+  await page.waitForFunction(() => (window as any).__loginAs?.done === true);
   await page.waitForFunction(() => (window.__app as any).SpOps.getUserInfo() !== undefined);
 }
 
@@ -170,4 +228,24 @@ export async function pullDown(scroller: Locator): Promise<void> {
     }
     send("touchend", y0 + 300);
   });
+}
+
+/** Ticks (or clears) a check box with a finger's tap, unless it already shows that state. */
+export async function tick(box: Locator, checked = true): Promise<void> {
+  if ((await box.isChecked()) !== checked) await box.tap();
+  await expect(box).toBeChecked({ checked });
+}
+
+/**
+ * Waits until every finite CSS animation and transition of the page has ended: a page has slid
+ * in, a dialog has risen into place. Endless ones (spinners) are left out.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }

@@ -2,7 +2,7 @@
 // on the next start the cached sections drawn before any reply arrives. Screenshots go under
 // test-results/home/ (not committed).
 import { expect, test } from "./fixtures";
-import { injectFault, openHome, requestLog, resetServer } from "./helpers";
+import { homeTop, injectFault, openHome, requestLog, resetServer } from "./helpers";
 
 const FRONT_PAGE_LOADS = ["/common/banner", "/product/list", "/product/getProductArea"];
 
@@ -28,7 +28,7 @@ test("the sections come from the server, and the next start draws the cached one
 
   for (const path of FRONT_PAGE_LOADS) await injectFault(request, { path, hang: true });
   await page.reload();
-  await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
+  await homeTop(page).waitFor();
   await expect(section("特惠专区")).toBeVisible();
   await expect(section("新品专区")).toBeAttached();
   await expect(page.getByRole("button", { name: /推荐活动 1\// })).toBeVisible();

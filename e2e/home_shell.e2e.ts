@@ -1,7 +1,7 @@
 // The home shell in a phone-sized browser: the tab bar and its gate, and a link from outside the
 // app that opens a product once. Screenshots go under test-results/home/ (not committed).
 import { expect, test } from "./fixtures";
-import { openApp, openHome, resetServer } from "./helpers";
+import { openApp, openHome, requestLog, resetServer } from "./helpers";
 
 const LINK =
   "hexiyouxuan://platformapi/startApp?page=/product/details&params=%7B%22id%22%3A%2212%22%7D";
@@ -15,9 +15,9 @@ test("a visitor moves between the open tabs; the gated ones ask for a login", as
   const tab = (name: string) => page.getByRole("tab", { name });
   await expect(tab("首页")).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: "test-results/home/front.png" });
-  await tab("分类").click();
+  await tab("分类").tap();
   await expect(tab("分类")).toHaveAttribute("aria-selected", "true");
-  await tab("我的").click();
+  await tab("我的").tap();
   await expect.poll(() => routeNames(page)).toEqual(["home", "login"]);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(["home"]);
@@ -37,6 +37,7 @@ test("a launch link opens the product once; a login afterwards does not open it 
   ).toBeVisible();
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(["home"]);
+  const feesBefore = (await requestLog(page.request, "/order/calAmount")).length;
   // The login sequence in the same process: it opens a new home shell.
   await page.evaluate(async () => {
     const app = window.__app as any;
@@ -45,8 +46,11 @@ test("a launch link opens the product once; a login afterwards does not open it 
     await app.AuthUtils.loginSuccess(answer);
   });
   await page.waitForFunction(() => (window.__app as any).SpOps.getUserInfo() !== undefined);
-  await expect.poll(() => routeNames(page)).toEqual(["home"]);
-  await page.waitForTimeout(300);
+  // The sequence ends with the cart's reload, whose fee request follows its answer; once that
+  // fee has been asked, the sequence has left one home shell and no more.
+  await expect
+    .poll(async () => (await requestLog(page.request, "/order/calAmount")).length)
+    .toBeGreaterThan(feesBefore);
   expect(await routeNames(page)).toEqual(["home"]);
 });
 

@@ -3,10 +3,9 @@
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHome, requestLog, resetServer } from "./helpers";
+import { openHome, requestLog, resetServer, tick, top, waitForTop } from "./helpers";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
 
 async function openLogin(page: Page): Promise<void> {
@@ -15,13 +14,9 @@ async function openLogin(page: Page): Promise<void> {
   await expect(top(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
 }
 
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__nav!.topRouteName() === n, name);
-}
-
 /** Fills the SMS-code field after asking for a code (the local server's code is 123456). */
 async function requestAndFillCode(page: Page, hint: string): Promise<void> {
-  await top(page).getByRole("button", { name: "获取验证码" }).click();
+  await top(page).getByRole("button", { name: "获取验证码" }).tap();
   await expect(top(page).getByRole("button", { name: "（60 s）" })).toBeVisible();
   await top(page).getByLabel(hint).fill("123456");
 }
@@ -36,13 +31,13 @@ test("a seeded account logs in by password, sending the MD5 of the typed text", 
   const login = top(page);
   await login.getByLabel("请输入手机号码").fill("13800000001");
   await login.getByLabel("请输入密码").fill("123456");
-  await login.getByRole("button", { name: "登陆", exact: true }).click();
+  await login.getByRole("button", { name: "登陆", exact: true }).tap();
   await expect(page.getByText("请先阅读并同意禾栖优选《服务协议》")).toBeVisible();
   expect(await requestLog(request, "/login/v1/passLogin")).toHaveLength(0);
-  await page.getByRole("button", { name: "同意" }).click();
+  await page.getByRole("button", { name: "同意" }).tap();
   await expect(login.getByLabel("同意服务协议和隐私政策")).toBeChecked();
 
-  await login.getByRole("button", { name: "登陆", exact: true }).click();
+  await login.getByRole("button", { name: "登陆", exact: true }).tap();
   await waitForTop(page, "home");
   expect(await routeNames(page)).toEqual(["home"]);
   const [sent] = await requestLog(request, "/login/v1/passLogin");
@@ -51,14 +46,14 @@ test("a seeded account logs in by password, sending the MD5 of the typed text", 
 
 test("a new phone registers and lands on the store audit form", async ({ page, request }) => {
   await openLogin(page);
-  await top(page).getByRole("button", { name: "立即注册" }).click();
+  await top(page).getByRole("button", { name: "立即注册" }).tap();
   await expect(top(page).getByRole("heading", { name: "注册新账号" })).toBeVisible();
   const form = top(page);
   await form.getByLabel("请输入用户名").fill("新店主");
   await form.getByLabel("请输入手机号码").fill("13912345678");
   await requestAndFillCode(page, "请输入6位验证码");
   await form.getByLabel("输入密码").fill("abc123");
-  await form.getByRole("button", { name: "注册", exact: true }).click();
+  await form.getByRole("button", { name: "注册", exact: true }).tap();
 
   await waitForTop(page, "storeAudit");
   // The registration page gave its place to the form; the login page stays beneath.
@@ -73,27 +68,27 @@ test("a new phone registers and lands on the store audit form", async ({ page, r
 
 test("a forgotten password is reset, and the new one logs in", async ({ page, request }) => {
   await openLogin(page);
-  await top(page).getByRole("button", { name: "忘记密码" }).click();
+  await top(page).getByRole("button", { name: "忘记密码" }).tap();
   await expect(top(page).getByRole("heading", { name: "重置密码" })).toBeVisible();
   const form = top(page);
   await form.getByLabel("请输入手机号码").fill("13800000002");
   await form.getByLabel("短信验证码").fill("123456");
   await form.getByLabel("请输入新密码").fill("newpass1");
-  await form.getByRole("button", { name: "重置密码" }).click();
+  await form.getByRole("button", { name: "重置密码" }).tap();
   await expect(page.getByText("请先获取验证码")).toBeVisible();
   expect(await requestLog(request, "/user/resetPass/v1")).toHaveLength(0);
   await form.getByLabel("短信验证码").fill("");
   await requestAndFillCode(page, "短信验证码");
-  await form.getByRole("button", { name: "重置密码" }).click();
+  await form.getByRole("button", { name: "重置密码" }).tap();
   await expect(page.getByText("密码重置成功")).toBeVisible();
   await waitForTop(page, "login");
   expect(await routeNames(page)).toEqual(["home", "/login?", "forgetPass", "login"]);
 
   const login = top(page);
-  await login.getByLabel("同意服务协议和隐私政策").check();
+  await tick(login.getByLabel("同意服务协议和隐私政策"));
   await login.getByLabel("请输入手机号码").fill("13800000002");
   await login.getByLabel("请输入密码").fill("newpass1");
-  await login.getByRole("button", { name: "登陆", exact: true }).click();
+  await login.getByRole("button", { name: "登陆", exact: true }).tap();
   await waitForTop(page, "storeAuditResult");
   const [reset] = await requestLog(request, "/user/resetPass/v1");
   expect(Object.keys(JSON.parse(reset!.body))).toEqual(["phone", "uuid", "code", "password"]);
@@ -102,8 +97,8 @@ test("a forgotten password is reset, and the new one logs in", async ({ page, re
 test.describe("WeChat login through the platform double", () => {
   async function tapWeChat(page: Page): Promise<void> {
     const login = top(page);
-    await login.getByLabel("同意服务协议和隐私政策").check();
-    await login.getByRole("button", { name: "微信登录" }).click();
+    await tick(login.getByLabel("同意服务协议和隐私政策"));
+    await login.getByRole("button", { name: "微信登录" }).tap();
     await page.waitForFunction(() =>
       window.__platformDoubles!.wechat.calls.some((c) => c.op === "authorize"),
     );
@@ -136,7 +131,7 @@ test.describe("WeChat login through the platform double", () => {
     await form.getByLabel("请输入手机号码").fill("13912340000");
     await requestAndFillCode(page, "请输入6位验证码");
     await form.getByLabel("输入密码").fill("abc123");
-    await form.getByRole("button", { name: "注册", exact: true }).click();
+    await form.getByRole("button", { name: "注册", exact: true }).tap();
     await waitForTop(page, "storeAudit");
     const [sent] = await requestLog(request, "/register/v1");
     expect(JSON.parse(sent!.body).unionid).toBe(pending);

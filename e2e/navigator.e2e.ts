@@ -1,7 +1,7 @@
 // Drives the app through window.__nav, which the local entry installs.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHome, resetServer } from "./helpers";
+import { openHome, resetServer, top } from "./helpers";
 
 test.beforeEach(({ request }) => resetServer(request));
 
@@ -10,28 +10,26 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__nav !== undefined);
 }
 
-const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
-
 test("the browser's back button pops the top page", async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__nav!.push("/login?"));
-  await expect(topPage(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
   await page.evaluate(() => window.__nav!.push("/test/1"));
-  await expect(topPage(page).getByRole("heading", { name: "testPage" })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: "testPage" })).toBeVisible();
 
   await page.goBack();
-  await expect(topPage(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: "密码登陆" })).toBeVisible();
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(2);
 
   await page.goBack();
-  await expect(topPage(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
+  await expect(top(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
   expect(await page.evaluate(() => window.__nav!.routeNames().length)).toBe(1);
 });
 
 test("a covered page keeps its scroll position and its state", async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__nav!.pushLongPage());
-  const long = topPage(page);
+  const long = top(page);
   await expect(long.getByText("行 1", { exact: true })).toBeVisible();
   await long.getByLabel("备注").fill("少放辣");
   await long.getByText("行 60", { exact: true }).scrollIntoViewIfNeeded();
@@ -39,11 +37,11 @@ test("a covered page keeps its scroll position and its state", async ({ page }) 
   expect(scrolled).toBeGreaterThan(1000);
 
   await page.evaluate(() => window.__nav!.push("/product/details?id=[55]"));
-  await expect(topPage(page)).toHaveAttribute("data-route", "/product/details?id=[55]");
+  await expect(top(page)).toHaveAttribute("data-route", "/product/details?id=[55]");
   await expect(page.getByText("行 60", { exact: true })).toBeHidden();
 
   await page.goBack();
-  const back = topPage(page);
+  const back = top(page);
   await expect(back.getByText("行 60", { exact: true })).toBeVisible();
   expect(await back.evaluate((el) => el.scrollTop)).toBe(scrolled);
   await back.evaluate((el) => {
@@ -55,7 +53,7 @@ test("a covered page keeps its scroll position and its state", async ({ page }) 
 test("a path that no route defines shows the not-found page", async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__nav!.push("/no/such/page?"));
-  await expect(topPage(page).getByRole("heading", { name: "页面不存在" })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: "页面不存在" })).toBeVisible();
   await page.goBack();
-  await expect(topPage(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
+  await expect(top(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
 });

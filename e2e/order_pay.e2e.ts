@@ -3,9 +3,8 @@
 // the order's details, paid.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, requestLog, resetServer } from "./helpers";
+import { fingerDoubleTap, loginAs, requestLog, resetServer, top } from "./helpers";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const encode = (text: string) => JSON.stringify([...Buffer.from(text, "utf8")]);
 
 async function unpaidOrder(page: Page): Promise<string> {
@@ -48,7 +47,7 @@ test("WeChat Pay through the app's double ends on the paid order's details", asy
 }) => {
   const orderId = await openPayPage(page);
   const pay = top(page).getByRole("button", { name: "立即支付" });
-  await pay.dblclick();
+  await fingerDoubleTap(page, pay);
   await page.waitForFunction(() =>
     window.__platformDoubles!.wechat.calls.some((c) => c.op === "pay"),
   );
@@ -68,8 +67,8 @@ test("Alipay through the gateway page ends on the paid order's details", async (
 }) => {
   await request.post("/__test/payChannel", { data: { type: "ALIPAY_APP", channel: "fy" } });
   const orderId = await openPayPage(page);
-  await top(page).getByRole("button", { name: "支付宝支付" }).click();
-  await top(page).getByRole("button", { name: "立即支付" }).click();
+  await top(page).getByRole("button", { name: "支付宝支付" }).tap();
+  await top(page).getByRole("button", { name: "立即支付" }).tap();
   await expect(page.getByRole("button", { name: "支付成功" })).toBeVisible();
   const launched = await page.evaluate(() => window.__platformDoubles!.urlLauncher.launched);
   expect(launched).toHaveLength(1);
@@ -79,10 +78,10 @@ test("Alipay through the gateway page ends on the paid order's details", async (
 
   const gateway = await context.newPage();
   await gateway.goto(launched[0]!.url);
-  await gateway.getByRole("button", { name: "确认支付" }).click();
+  await gateway.getByRole("button", { name: "确认支付" }).tap();
   await expect(gateway.getByText("支付成功，请返回应用")).toBeVisible();
   await gateway.close();
 
-  await page.getByRole("button", { name: "支付成功" }).click();
+  await page.getByRole("button", { name: "支付成功" }).tap();
   await expectPaidDetails(page, request, orderId);
 });

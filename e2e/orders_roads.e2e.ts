@@ -2,11 +2,10 @@
 // among all orders; a completed order partly returned, the return listed and then cancelled.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, requestLog, resetServer } from "./helpers";
+import { loginAs, requestLog, resetServer, top } from "./helpers";
 
 const STORE = "13800000001";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const encode = (text: string) => `[${[...new TextEncoder().encode(text)].join(",")}]`;
 
 async function openOrders(page: Page, tab: number): Promise<void> {
@@ -34,7 +33,7 @@ test("an unpaid order cancelled from its details shows as cancelled under 全部
   const card = tabList(page, 1).getByTestId("order-item").first();
   await expect(card).toBeVisible();
   const heading = (await card.innerText()).split("\n").slice(0, 2).join("\n");
-  await card.getByText(/等\d+件商品/).click();
+  await card.getByText(/等\d+件商品/).tap();
 
   const details = top(page);
   await expect(details.getByRole("heading", { name: "订单详情" })).toBeVisible();
@@ -45,10 +44,10 @@ test("an unpaid order cancelled from its details shows as cancelled under 全部
   await page.clock.runFor(31 * 60_000);
   await expect(status.getByTestId("pay-countdown")).toHaveText("剩余支付时间:支付超时");
 
-  await status.getByRole("button", { name: "取消" }).click();
+  await status.getByRole("button", { name: "取消" }).tap();
   const dialog = page.getByTestId("base-dialog");
   await expect(dialog.getByText("确认取消订单")).toBeVisible();
-  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.getByRole("button", { name: "确认" }).tap();
   await expect(status.getByText("已取消", { exact: true })).toBeVisible();
   await expect(status.getByText("您的订单已取消成功")).toBeVisible();
   await expect(status.getByRole("button")).toHaveText(["再来一单"]);
@@ -58,7 +57,7 @@ test("an unpaid order cancelled from its details shows as cancelled under 全部
 
   await page.goBack();
   await expect(tabList(page, 1).getByText(heading.split("\n")[1] ?? "")).toHaveCount(0);
-  await top(page).getByRole("tab", { name: "全部" }).click();
+  await top(page).getByRole("tab", { name: "全部" }).tap();
   const cancelled = tabList(page, 0)
     .getByTestId("order-item")
     .filter({ hasText: heading.split("\n")[1] ?? "" })
@@ -76,28 +75,28 @@ test("part of a completed order returned, listed, then cancelled from its card",
   await loginAs(page, STORE);
   await openOrders(page, 4);
   const card = tabList(page, 4).getByTestId("order-item").first();
-  await card.getByText(/等\d+件商品/).click();
+  await card.getByText(/等\d+件商品/).tap();
   const details = top(page);
-  await details.getByTestId("order-status-card").getByRole("button", { name: "立即退货" }).click();
+  await details.getByTestId("order-status-card").getByRole("button", { name: "立即退货" }).tap();
 
   const refund = top(page);
   await expect(refund.getByRole("heading", { name: "退货" })).toBeVisible();
   await expect(refund.getByText("收货人：周仓管")).toBeVisible();
   const line = refund.getByTestId("refund-line").first();
-  await line.getByRole("button", { name: "增加" }).click();
+  await line.getByRole("button", { name: "增加" }).tap();
   await expect(line.getByTestId("refund-count")).toHaveText("1");
 
-  await refund.getByRole("button", { name: "提交" }).click();
+  await refund.getByRole("button", { name: "提交" }).tap();
   await expect(page.getByTestId("toast")).toHaveText("请填写退货原因");
-  await refund.getByTestId("refund-reason").click();
+  await refund.getByTestId("refund-reason").tap();
   await top(page).getByLabel("退货原因").fill("包装破损");
-  await top(page).getByRole("button", { name: "完成" }).click();
+  await top(page).getByRole("button", { name: "完成" }).tap();
   await expect(refund.getByTestId("refund-reason")).toContainText("包装破损");
 
-  await refund.getByRole("button", { name: "提交" }).click();
+  await refund.getByRole("button", { name: "提交" }).tap();
   const dialog = page.getByTestId("base-dialog");
   await expect(dialog.getByText("确认提交退货单")).toBeVisible();
-  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.getByRole("button", { name: "确认" }).tap();
   await expect(page.getByTestId("toast")).toHaveText("退货提交成功");
   await expect(dialog).toHaveCount(0);
   await expect(top(page).getByRole("heading", { name: "订单详情" })).toBeVisible();
@@ -121,13 +120,13 @@ test("part of a completed order returned, listed, then cancelled from its card",
   expect((body.orderDetails as Record<string, unknown>[])[0]?.refundSpecAmount).toBe(1);
 
   await page.goBack();
-  await top(page).getByRole("tab", { name: "退货" }).click();
+  await top(page).getByRole("tab", { name: "退货" }).tap();
   const returns = tabList(page, 6).getByTestId("refund-item");
   await expect(returns.first().locator('[data-asset="order/order_jxz"]')).toBeVisible();
   await expect(returns.first()).toContainText("退货时间：");
-  await returns.first().locator("xpath=..").getByRole("button", { name: "取消" }).click();
+  await returns.first().locator("xpath=..").getByRole("button", { name: "取消" }).tap();
   await expect(dialog.getByText("确认取消订单")).toBeVisible();
-  await dialog.getByRole("button", { name: "确认" }).click();
+  await dialog.getByRole("button", { name: "确认" }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(returns.first().locator('[data-asset="order/order_yqx"]')).toBeVisible();
   await expect(

@@ -43,7 +43,7 @@ test("the cart tab's title 购物车 starts at the edge margin, with no back but
     return range.getBoundingClientRect().left;
   });
   expect(text).toBeCloseTo(16, 0);
-  await expect(home(page).getByRole("button", { name: "返回" })).toHaveCount(0);
+  await expect(home(page).getByRole("button", { name: "返回", exact: true })).toHaveCount(0);
 });
 
 test("the store form's region value lines up with the other values; its line reaches the edge", async ({
@@ -59,7 +59,7 @@ test("the store form's region value lines up with the other values; its line rea
   expect((await box(value)).left).toBeCloseTo(name.left, 0);
   expect(address.left).toBeCloseTo(name.left, 0);
   expect((await box(region)).right).toBeCloseTo(375, 0);
-  await expect(form.getByRole("button", { name: "返回" })).toBeVisible();
+  await expect(form.getByRole("button", { name: "返回", exact: true })).toBeVisible();
 });
 
 test("the delivery sheet writes the slots' dates in the app's font", async ({ page }) => {
@@ -84,7 +84,7 @@ test("the product centre's search icon is named 搜索 and its back button 返�
   await page.evaluate(() => window.__nav!.push("/console/productManage?"));
   const centre = top(page);
   await expect(centre.getByRole("heading", { name: "产品管理" })).toBeVisible();
-  await expect(centre.getByRole("button", { name: "返回" })).toBeVisible();
+  await expect(centre.getByRole("button", { name: "返回", exact: true })).toBeVisible();
   await centre.getByRole("button", { name: "搜索" }).tap();
   await page.waitForFunction(
     () => window.__nav!.topRouteName() === "console_productManageSearchPre",

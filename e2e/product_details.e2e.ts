@@ -3,20 +3,28 @@
 // from a page opened from search, and the sheet that stays open after adds until back closes it.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+import {
+  animationsDone,
+  homeTop,
+  loginAs,
+  openHome,
+  pushRoute,
+  requestLog,
+  resetServer,
+  top,
+} from "./helpers";
 
 const SHOTS = "test-results/product";
 const MEMBER = "13800000001";
 const DUMPLINGS = "1709000000000000001";
 const HOSTILE = "1709000000000000007";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
 
 async function openDetails(page: Page, id: string): Promise<void> {
   await pushRoute(page, "/product/details", { id });
   await expect(top(page).getByRole("button", { name: "加入购物车", exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
 }
 
 test.use({ actionTimeout: 5000 });
@@ -36,10 +44,10 @@ test("a hostile introduction shows its text and pictures and runs nothing", asyn
   await page.screenshot({ path: `${SHOTS}/hostile_introduction.png` });
 
   // The full-screen box of the introduction covers nothing: its links and the bar take taps.
-  await intro.getByText("点此领取优惠").click();
+  await intro.getByText("点此领取优惠").tap();
   expect(await routeNames(page)).toHaveLength(2);
-  await top(page).getByRole("button", { name: "客服" }).click({ trial: true });
-  await intro.getByText("产地介绍").click();
+  await top(page).getByRole("button", { name: "客服" }).tap({ trial: true });
+  await intro.getByText("产地介绍").tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
   expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
 });
@@ -52,23 +60,25 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   await page.evaluate(() => window.__nav!.push("/product/preSearch?"));
   await top(page).getByLabel("请输入商品名称").fill("水饺");
   await top(page).getByLabel("请输入商品名称").press("Enter");
-  await top(page).getByText("猪肉白菜水饺 1kg").first().click();
+  await top(page).getByText("猪肉白菜水饺 1kg").first().tap();
   await expect(top(page).getByRole("button", { name: /^10袋\/箱/ })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   const before = Number((await top(page).getByTestId("cart-badge").textContent()) ?? "0");
   await page.screenshot({ path: `${SHOTS}/details_top.png` });
 
   await top(page)
     .getByRole("button", { name: /^10袋\/箱/ })
-    .click();
-  await top(page).getByRole("button", { name: "加入购物车", exact: true }).click();
+    .tap();
+  await top(page).getByRole("button", { name: "加入购物车", exact: true }).tap();
   await expect(page.getByTestId("cart-flight")).toHaveCount(1);
-  // After its second the picture's corner sits on the badge's corner.
-  await page.waitForTimeout(1300);
-  const landed = await page.getByTestId("cart-flight").boundingBox();
-  const badge = await top(page).getByTestId("cart-badge").boundingBox();
-  expect(Math.abs(landed!.x - badge!.x)).toBeLessThan(1.5);
-  expect(Math.abs(landed!.y - badge!.y)).toBeLessThan(1.5);
+  // At the end of its second the picture's corner sits on the badge's corner.
+  const badge = (await top(page).getByTestId("cart-badge").boundingBox())!;
+  const gap = async () => {
+    const landed = await page.getByTestId("cart-flight").boundingBox();
+    return landed ? Math.max(Math.abs(landed.x - badge.x), Math.abs(landed.y - badge.y)) : -1;
+  };
+  await expect.poll(gap, { intervals: [50] }).toBeGreaterThanOrEqual(0);
+  await expect.poll(gap, { intervals: [50] }).toBeLessThan(1.5);
   await expect(top(page).getByTestId("cart-badge")).toHaveText(String(before + 1));
   const adds = await requestLog(request, "/cart/add");
   expect(adds.map((r) => r.query)).toEqual([
@@ -86,8 +96,8 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   // Named "购物车" and the count it shows.
   await top(page)
     .getByRole("button", { name: /^购物车 \d+$/ })
-    .click();
-  await expect(page.locator('section[data-route="home"][data-entry-state="top"]')).toBeVisible();
+    .tap();
+  await expect(homeTop(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
 
@@ -99,11 +109,11 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
   await openDetails(page, DUMPLINGS);
   const related = top(page).getByTestId("relation-products");
   await related.scrollIntoViewIfNeeded();
-  await related.getByRole("button", { name: "加购" }).first().click();
+  await related.getByRole("button", { name: "加购" }).first().tap();
   const sheet = page.getByRole("dialog");
   const add = sheet.getByRole("button", { name: "加入购物车", exact: true });
   await expect(add).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
   // The related products are a random choice: the chosen one may be in the cart already.
   const chosen = sheet.getByRole("button", { pressed: true });
@@ -113,9 +123,9 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
       .textContent({ timeout: 500 })
       .catch(() => "0")) ?? "0",
   );
-  await add.click();
+  await add.tap();
   await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 1));
-  await add.click();
+  await add.tap();
   await expect(chosen.getByTestId("chip-badge")).toHaveText(String(held + 2));
   expect(await requestLog(request, "/cart/add")).toHaveLength(2);
   await page.goBack();

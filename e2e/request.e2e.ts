@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { appRequest, injectFault, openApp, requestLog, resetServer } from "./helpers";
+import { appRequest, homeTop, injectFault, openApp, requestLog, resetServer } from "./helpers";
 
 const BUSY = "系统繁忙，请稍后再试！";
 
@@ -118,8 +118,24 @@ test("the loading indicator takes every tap and a tap dismisses it", async ({ pa
   await page.evaluate(() => (window.__app as any).Toast.showLoading());
   const loading = page.getByTestId("loading");
   await expect(loading).toBeVisible();
-  await page.mouse.click(20, 20);
+  await page.touchscreen.tap(20, 20);
   await expect(loading).toBeHidden();
+});
+
+test("the tap that dismisses the loading indicator reaches nothing beneath it", async ({
+  page,
+}) => {
+  await homeTop(page).waitFor();
+  const tab = homeTop(page).getByRole("tab", { name: "分类" });
+  const box = (await tab.boundingBox())!;
+  await page.evaluate(() => (window.__app as any).Toast.showLoading());
+  await expect(page.getByTestId("loading")).toBeVisible();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("loading")).toBeHidden();
+  await expect(tab).toHaveAttribute("aria-selected", "false");
+  // The next tap on the same spot is the user's again.
+  await tab.tap();
+  await expect(tab).toHaveAttribute("aria-selected", "true");
 });
 
 test("a session expiry opens the home shell with a cleared stack", async ({ page, request }) => {

@@ -5,7 +5,16 @@
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+import {
+  animationsDone,
+  loginAs,
+  openHome,
+  pushRoute,
+  requestLog,
+  resetServer,
+  top,
+  waitForTop,
+} from "./helpers";
 
 const STORE_PHONE = "13800000001";
 const CONSOLE_PHONE = "13800000005";
@@ -17,7 +26,6 @@ const NEW_PASSWORD = "lime-Quartz-81";
 const FOREIGN = "https://elsewhere.example";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 
 interface Capture {
   lines: string[];
@@ -27,15 +35,18 @@ interface Capture {
   addresses: string[];
   /** The tokens the server issued to this page. */
   tokens: Set<string>;
+  /** Requests sent and not yet answered or failed. */
+  pending: number;
 }
 
 async function capture(page: Page, apiOrigin: string): Promise<Capture> {
-  const seen: Capture = { lines: [], requests: [], addresses: [], tokens: new Set() };
+  const seen: Capture = { lines: [], requests: [], addresses: [], tokens: new Set(), pending: 0 };
   page.on("console", (message) => seen.lines.push(message.text()));
   page.on("pageerror", (error) => seen.lines.push(String(error)));
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (!url.protocol.startsWith("http")) return;
+    seen.pending += 1;
     seen.requests.push({
       origin: url.origin,
       url: request.url(),
@@ -43,6 +54,11 @@ async function capture(page: Page, apiOrigin: string): Promise<Capture> {
       body: request.postData() ?? "",
     });
   });
+  const settled = (request: { url(): string }) => {
+    if (new URL(request.url()).protocol.startsWith("http")) seen.pending -= 1;
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
   page.on("framenavigated", (frame) => {
     if (frame === page.mainFrame()) seen.addresses.push(frame.url());
   });
@@ -57,6 +73,12 @@ async function capture(page: Page, apiOrigin: string): Promise<Capture> {
     route.fulfill({ contentType: "text/html", body: "<p>elsewhere</p>" }),
   );
   return seen;
+}
+
+/** The step's page has come to rest: it has slid in, and every request it sent is over. */
+async function atRest(page: Page, seen: Capture): Promise<void> {
+  await animationsDone(page);
+  await expect.poll(() => seen.pending).toBe(0);
 }
 
 /** No secret in a console line or the window's address; no token to another host. */
@@ -78,10 +100,6 @@ function expectNothingLeaked(seen: Capture, apiOrigin: string, secrets: string[]
   }
 }
 
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__nav!.topRouteName() === n, name);
-}
-
 async function openLogin(page: Page): Promise<void> {
   await openHome(page);
   await page.evaluate(() => window.__nav!.push("/login?"));
@@ -90,7 +108,7 @@ async function openLogin(page: Page): Promise<void> {
 
 /** Taps the login button, agreeing to the service agreement when the page asks first. */
 async function agreeAndLogIn(page: Page, button: string): Promise<void> {
-  const tap = () => top(page).getByRole("button", { name: button, exact: true }).click();
+  const tap = () => top(page).getByRole("button", { name: button, exact: true }).tap();
   await tap();
   const agree = page.getByRole("button", { name: "同意" });
   if (
@@ -99,13 +117,13 @@ async function agreeAndLogIn(page: Page, button: string): Promise<void> {
       () => false,
     )
   ) {
-    await agree.click();
+    await agree.tap();
     await tap();
   }
 }
 
 async function requestAndFillCode(page: Page, hint: string): Promise<void> {
-  await top(page).getByRole("button", { name: "获取验证码" }).click();
+  await top(page).getByRole("button", { name: "获取验证码" }).tap();
   await expect(top(page).getByRole("button", { name: "（60 s）" })).toBeVisible();
   await top(page).getByLabel(hint).fill(SMS_CODE);
 }
@@ -119,13 +137,13 @@ test("registering, then logging in by the typed password, leaks no secret", asyn
   const api = new URL(baseURL ?? "").origin;
   const seen = await capture(page, api);
   await openLogin(page);
-  await top(page).getByRole("button", { name: "立即注册" }).click();
+  await top(page).getByRole("button", { name: "立即注册" }).tap();
   await expect(top(page).getByRole("heading", { name: "注册新账号" })).toBeVisible();
   await top(page).getByLabel("请输入用户名").fill("新店主");
   await top(page).getByLabel("请输入手机号码").fill(NEW_PHONE);
   await requestAndFillCode(page, "请输入6位验证码");
   await top(page).getByLabel("输入密码").fill(NEW_PASSWORD);
-  await top(page).getByRole("button", { name: "注册", exact: true }).click();
+  await top(page).getByRole("button", { name: "注册", exact: true }).tap();
   await waitForTop(page, "storeAudit");
 
   // A later launch: the typed password on the login page.
@@ -143,7 +161,7 @@ test("logging in by SMS code leaks no secret", async ({ page, baseURL, request }
   const api = new URL(baseURL ?? "").origin;
   const seen = await capture(page, api);
   await openLogin(page);
-  await top(page).getByRole("button", { name: "验证码登陆" }).click();
+  await top(page).getByRole("button", { name: "验证码登陆" }).tap();
   await expect(top(page).getByRole("heading", { name: "验证码登陆" })).toBeVisible();
   await top(page).getByLabel("请输入手机号码").fill(STORE_PHONE);
   await requestAndFillCode(page, "短信验证码");
@@ -162,14 +180,14 @@ test("checkout and payment leak no secret", async ({ page, baseURL, request }) =
   await openHome(page);
   await page.evaluate(() => window.__nav!.push("/order/submitOrder?"));
   await expect(top(page).getByRole("heading", { name: "提交订单" })).toBeVisible();
-  await top(page).getByText("【配送时间】").click();
+  await top(page).getByText("【配送时间】").tap();
   const picker = page.getByTestId("delivery-time-picker");
-  await picker.getByRole("button", { name: "后天" }).click();
-  await picker.getByRole("button", { name: /^下午/ }).click();
-  await top(page).getByRole("button", { name: "提交订单" }).click();
+  await picker.getByRole("button", { name: "后天" }).tap();
+  await picker.getByRole("button", { name: /^下午/ }).tap();
+  await top(page).getByRole("button", { name: "提交订单" }).tap();
   await waitForTop(page, "order_orderPay");
 
-  await top(page).getByRole("button", { name: "立即支付" }).click();
+  await top(page).getByRole("button", { name: "立即支付" }).tap();
   await page.waitForFunction(() =>
     window.__platformDoubles!.wechat.calls.some((c) => c.op === "pay"),
   );
@@ -197,18 +215,23 @@ test("the console's web links carry the token to the API host only", async ({ pa
   ];
   for (const scanned of scans) {
     await page.evaluate((text) => window.__platformDoubles!.scanner.answer(text), scanned);
-    await top(page).getByTestId("console-tools").getByRole("button", { name: "扫一扫" }).click();
+    await top(page).getByTestId("console-tools").getByRole("button", { name: "扫一扫" }).tap();
     await page.waitForFunction(() => window.__nav!.routeNames().length > 2);
-    await page.waitForTimeout(300);
+    await atRest(page, seen);
     await page.goBack();
     await page.waitForFunction(() => window.__nav!.routeNames().length === 2);
   }
-  await tools.getByRole("button", { name: "平台介绍" }).click();
-  await page.waitForTimeout(500);
+  await tools.getByRole("button", { name: "平台介绍" }).tap();
 
-  const own = seen.requests.filter((r) => r.url.startsWith(`${api}/appConfig`));
-  const token = [...seen.tokens].at(-1) ?? "";
-  expect(own.some((r) => r.url.includes(`scanToken=${token}`))).toBe(true);
+  // The tool's page carries the latest token.
+  await expect
+    .poll(() => {
+      const token = [...seen.tokens].at(-1) ?? "";
+      return seen.requests.some(
+        (r) => r.url.startsWith(`${api}/appConfig`) && r.url.includes(`scanToken=${token}`),
+      );
+    })
+    .toBe(true);
   expect(seen.requests.some((r) => r.origin === FOREIGN)).toBe(true);
   expectNothingLeaked(seen, api, [CONSOLE_PHONE, md5(SEEDED_PASSWORD)]);
 });
@@ -222,16 +245,20 @@ for (const phone of [STORE_PHONE, CONSOLE_PHONE]) {
     const seen = await capture(page, api);
     await loginAs(page, phone);
     for (const tab of ["分类", "常用清单", "购物车", "我的", "首页"]) {
-      await page.getByRole("tab", { name: tab }).first().click();
-      await page.waitForTimeout(300);
+      const shown = page.getByRole("tab", { name: tab }).first();
+      await shown.tap();
+      await expect(shown).toHaveAttribute("aria-selected", "true");
+      await atRest(page, seen);
     }
     for (const [path, params] of [
       ["/order/orderList", { index: "0" }],
       ["/order/orderList", { index: "6" }],
       ["/store/setting", {}],
     ] as const) {
+      const before = (await page.evaluate(() => window.__nav!.routeNames())).length;
       await pushRoute(page, path, params);
-      await page.waitForTimeout(400);
+      await page.waitForFunction((n) => window.__nav!.routeNames().length > n, before);
+      await atRest(page, seen);
     }
     expectNothingLeaked(seen, api, [phone, md5(SEEDED_PASSWORD), `"${SEEDED_PASSWORD}"`]);
   });

@@ -62,17 +62,17 @@ test("first launch: consent over the start image, the guide, then the home shell
   expect(await stored(page, "keyGuide")).toBe("false");
   await expect(consent(page)).toBeVisible();
 
-  await consent(page).getByRole("button", { name: "同意" }).click();
+  await consent(page).getByRole("button", { name: "同意" }).tap();
   await expect(consent(page)).toBeHidden();
   expect(await stored(page, "SERVICE_PROTOCOL")).toBe("true");
   await page.screenshot({ path: `${SHOTS}/02-guide-1.png` });
 
   // Taps on the first two pages do nothing; swipes go on, without wrapping round.
-  await page.locator('[data-key="start1"]').click();
+  await page.locator('[data-key="start1"]').tap();
   await swipeLeft(page);
   await guideRestsOn(page, 1);
   await page.screenshot({ path: `${SHOTS}/03-guide-2.png` });
-  await page.locator('[data-key="start2"]').click();
+  await page.locator('[data-key="start2"]').tap();
   await swipeLeft(page);
   await guideRestsOn(page, 2);
   await page.screenshot({ path: `${SHOTS}/04-guide-3.png` });
@@ -80,10 +80,10 @@ test("first launch: consent over the start image, the guide, then the home shell
   await guideRestsOn(page, 2);
   expect(await routeNames(page)).toEqual(["/"]);
 
-  await page.locator('[data-key="start3"]').click();
+  await page.locator('[data-key="start3"]').tap();
   await expect(home(page).getByRole("tablist", { name: "主菜单" })).toBeVisible();
   // The current notice shows once, over the front page.
-  await page.getByTestId("notice").getByRole("button", { name: "已知晓~" }).click();
+  await page.getByTestId("notice").getByRole("button", { name: "已知晓~" }).tap();
   await expect(home(page)).toHaveAttribute("data-entry-state", "top");
   expect(await routeNames(page)).toEqual(["home"]);
 
@@ -114,7 +114,7 @@ test("拒绝 ends the app; the next start asks again, and the question stays ove
     localStorage.setItem("CapacitorStorage.LATEST_NOTIFICATION_ID", id);
   }, SEEDED_NOTICE_ID);
   await openApp(page, "/", { firstLaunch: true });
-  await consent(page).getByRole("button", { name: "拒绝" }).click();
+  await consent(page).getByRole("button", { name: "拒绝" }).tap();
   expect(await page.evaluate(() => window.__platformDoubles!.appExit.exits)).toBe(1);
   expect(await stored(page, "SERVICE_PROTOCOL")).toBeNull();
   // The guide came while the question was up, so the next start goes home.
@@ -125,9 +125,9 @@ test("拒绝 ends the app; the next start asks again, and the question stays ove
   await expect(home(page)).toHaveAttribute("data-entry-state", "under-modal");
   await expect(consent(page)).toBeVisible();
   // A tap beside the question leaves it open.
-  await page.mouse.click(20, 20);
+  await page.touchscreen.tap(20, 20);
   await expect(consent(page)).toBeVisible();
-  await consent(page).getByRole("button", { name: "同意" }).click();
+  await consent(page).getByRole("button", { name: "同意" }).tap();
   await expect(home(page)).toHaveAttribute("data-entry-state", "top");
   expect(await routeNames(page)).toEqual(["home"]);
 });
@@ -136,7 +136,7 @@ test("a link in the question opens its page above it; coming back, it is still o
   page,
 }) => {
   await openApp(page, "/", { firstLaunch: true });
-  await consent(page).getByRole("button", { name: "《服务协议》" }).click();
+  await consent(page).getByRole("button", { name: "《服务协议》" }).tap();
   const web = page.locator('section[data-route^="/webView"]');
   await expect(web).toHaveAttribute("data-entry-state", "top");
   expect(decodeURIComponent((await web.getAttribute("data-route")) ?? "")).toContain(

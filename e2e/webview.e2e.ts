@@ -3,18 +3,17 @@
 // go to the dialler, and a page of another origin shows without its links being caught.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, SERVER_ORIGIN, SERVER_PORT, test } from "./fixtures";
-import { loginAs, openApp, openHome, requestLog, resetServer } from "./helpers";
+import { homeTop, loginAs, openApp, openHome, requestLog, resetServer, top } from "./helpers";
 
 const ORIGIN = SERVER_ORIGIN;
 const ORDER_ID = "1809000000000000001";
 
-const topPage = (page: Page) => page.locator('section[data-entry-state="top"]');
-const frame = (page: Page) => topPage(page).frameLocator("iframe:not([hidden])");
+const frame = (page: Page) => top(page).frameLocator("iframe:not([hidden])");
 
 async function openWebView(page: Page, title: string, url: string): Promise<void> {
   const path = `/webView?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
   await page.evaluate((p) => window.__nav!.push(p), path);
-  await expect(topPage(page).getByRole("heading", { name: title })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: title })).toBeVisible();
 }
 
 function visits(page: Page): string[] {
@@ -26,7 +25,6 @@ function visits(page: Page): string[] {
 }
 
 const routeNames = (page: Page) => page.evaluate(() => window.__nav!.routeNames());
-const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
 /** The ids the server was asked the details of, at the given path. */
 const detailsAsked = async (request: APIRequestContext, path: string) =>
   (await requestLog(request, path)).map((r) => r.query.id);
@@ -43,11 +41,11 @@ test("web links build a history that the back key walks before it closes the pag
   await openWebView(page, "隐私政策", `${ORIGIN}/appConfig?type=privatePrivilege`);
   await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
 
-  await frame(page).getByRole("link", { name: "《服务协议》" }).click();
+  await frame(page).getByRole("link", { name: "《服务协议》" }).tap();
   await expect(frame(page).getByRole("heading", { name: "服务协议" })).toBeVisible();
   expect(lines).toEqual([`visit ${ORIGIN}/appConfig?type=serviceProtocol`]);
   // The app bar keeps the title it was opened with.
-  await expect(topPage(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
+  await expect(top(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
 
   // The browser's back goes back one page inside the web view.
   await page.goBack();
@@ -55,8 +53,8 @@ test("web links build a history that the back key walks before it closes the pag
   expect((await routeNames(page)).at(-1)).toMatch(/^\/webView\?/);
 
   // With nothing left in its history, the bar's back closes the page.
-  await topPage(page).getByRole("button", { name: "返回" }).click();
-  await expect(home(page)).toBeVisible();
+  await top(page).getByRole("button", { name: "返回", exact: true }).tap();
+  await expect(homeTop(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });
 
@@ -71,8 +69,8 @@ test("a product link replaces the web view with the product's details", async ({
   const href = await link.getAttribute("href");
   const productId = new URL(href!).searchParams.get("productId")!;
 
-  await link.click();
-  await expect(topPage(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
+  await link.tap();
+  await expect(top(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
   await expect.poll(() => detailsAsked(request, "/product/details")).toEqual([productId]);
   expect(await routeNames(page)).toEqual(["home", "product_details"]);
   expect(lines).toEqual([]);
@@ -85,9 +83,9 @@ test("the order page's link replaces the web view with the order's details", asy
   // The order is the first seeded store's, and only its own account may see it.
   await loginAs(page, "13800000001");
   await openWebView(page, "订单详情", `${ORIGIN}/wxOrder/${ORDER_ID}`);
-  await frame(page).getByRole("link", { name: "在App中查看订单" }).click();
-  await expect(topPage(page)).toHaveAttribute("data-route", "order_orderDetail");
-  await expect(topPage(page).getByRole("heading", { name: "订单详情" })).toBeVisible();
+  await frame(page).getByRole("link", { name: "在App中查看订单" }).tap();
+  await expect(top(page)).toHaveAttribute("data-route", "order_orderDetail");
+  await expect(top(page).getByRole("heading", { name: "订单详情" })).toBeVisible();
   await expect.poll(() => detailsAsked(request, "/order/details")).toEqual([ORDER_ID]);
   expect(await routeNames(page)).toEqual(["home", "order_orderDetail"]);
 });
@@ -101,14 +99,14 @@ test("the chat page links to the product asked about, and the hotline goes to th
   await openWebView(page, "在线客服", chat);
   await frame(page)
     .getByRole("link", { name: /400-820-6688/ })
-    .click();
+    .tap();
   await expect
     .poll(() => page.evaluate(() => window.__platformDoubles!.urlLauncher.launched))
     .toEqual([{ url: "tel:4008206688", mode: "platformDefault" }]);
   await expect(frame(page).getByRole("heading", { name: "在线客服" })).toBeVisible();
 
-  await frame(page).locator('a[href^="zov:"]').click();
-  await expect(topPage(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
+  await frame(page).locator('a[href^="zov:"]').tap();
+  await expect(top(page).locator('[data-page="ProductDetailsPage"]')).toBeVisible();
   await expect
     .poll(() => detailsAsked(request, "/product/details"))
     .toEqual(["1709000000000000009"]);
@@ -119,11 +117,13 @@ test("a page of another origin shows, and its links are left to it", async ({ pa
   const lines = visits(page);
   await openWebView(page, "关于我们", `http://localhost:${SERVER_PORT}/appConfig?type=aboutUs`);
   await expect(frame(page).getByRole("heading", { name: "关于我们" })).toBeVisible();
+  // The test's touch input does not reach into a frame of another origin (the browser runs it
+  // out of process), so its links are activated from inside their page.
   await frame(page)
     .getByRole("link", { name: /本周推荐/ })
-    .click();
+    .dispatchEvent("click");
   // The page follows its own web link; the app neither catches it nor prints it.
-  await frame(page).getByRole("link", { name: "《隐私政策》" }).click();
+  await frame(page).getByRole("link", { name: "《隐私政策》" }).dispatchEvent("click");
   await expect(frame(page).getByRole("heading", { name: "隐私政策" })).toBeVisible();
   expect(lines).toEqual([]);
   const names = await routeNames(page);
@@ -134,8 +134,8 @@ test("a page of another origin shows, and its links are left to it", async ({ pa
 test("an address that is not a web page is never loaded", async ({ page }) => {
   await openHome(page);
   await openWebView(page, "链接", "javascript:alert(document.domain)");
-  await expect(topPage(page).getByText("无法打开此链接")).toBeVisible();
-  await expect(topPage(page).locator("iframe")).toHaveCount(0);
+  await expect(top(page).getByText("无法打开此链接")).toBeVisible();
+  await expect(top(page).locator("iframe")).toHaveCount(0);
 });
 
 test("closing the page within a second of following a link leaves no error behind", async ({
@@ -152,14 +152,14 @@ test("closing the page within a second of following a link leaves no error behin
   await page.clock.install();
   await openApp(page);
   await page.clock.runFor(2000);
-  await expect(home(page)).toBeVisible();
+  await expect(homeTop(page)).toBeVisible();
   await openWebView(page, "隐私政策", `${ORIGIN}/appConfig?type=privatePrivilege`);
-  await frame(page).getByRole("link", { name: "《服务协议》" }).click();
+  await frame(page).getByRole("link", { name: "《服务协议》" }).tap();
   await expect(frame(page).getByRole("heading", { name: "服务协议" })).toBeVisible();
   await page.goBack();
-  await topPage(page).getByRole("button", { name: "返回" }).click();
-  await expect(home(page)).toBeVisible();
+  await top(page).getByRole("button", { name: "返回", exact: true }).tap();
+  await expect(homeTop(page)).toBeVisible();
   await page.clock.runFor(1500);
-  await expect(home(page)).toBeVisible();
+  await expect(homeTop(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -5,10 +5,12 @@
 // next account starts clean and the user carries on as a visitor.
 import { SpOps } from "../cache/sp_ops";
 import { JsonConvert } from "../generated/json/base/json_convert_content";
+import { ApiError } from "../httpApi/api_outcome";
 import { MemberApi } from "../httpApi/member/member_api";
 import { UserAuthTokenEntity } from "../model/bo/user_auth_token_entity";
 import type { LoginResEntity } from "../model/response/member/login_res_entity";
 import type { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
+import { RequestSession } from "../network/request_session";
 import type { ProviderRegistry } from "../provider/base/provider_registry";
 import { ProductCartProvider } from "../provider/cart/product_cart_provider";
 import { HomeProvider } from "../provider/home/home_provider";
@@ -84,17 +86,23 @@ export class AuthUtils {
       token: answer.token ?? null,
       refreshToken: answer.refreshToken ?? null,
     });
+    // The new account's session: whatever the previous one still has on its way is dropped.
+    const session = RequestSession.begin();
     if (token) SpOps.setToken(token);
     SpOps.remove();
     let user: UserInfoResEntity;
     try {
       user = await MemberApi.getUserInfo();
     } catch (error) {
+      // Overtaken by another login or a logout: the token now stored is not ours to remove.
+      if (error instanceof ApiError && error.reason === "stale") return;
       // Without the user the app counts as logged out; a kept token would still go out with
       // every request.
       SpOps.removeToken();
+      RequestSession.begin();
       throw error;
     }
+    if (!RequestSession.isCurrent(session)) return;
     SpOps.setUserInfo(user);
     // The previous account's checkout address, addresses and lists must not reach this one.
     AllProvider.resetAccountBound(registry);
@@ -115,6 +123,8 @@ export class AuthUtils {
 
   /** Forgets the session and the account's state on the device and opens the home shell alone. */
   static logout(context?: NavContext, registry: ProviderRegistry = AllProvider.registry): void {
+    // The visitor's session: no answer to the account's requests still on their way is read.
+    RequestSession.begin();
     registry.get(HomeProvider).value = 0;
     registry.get(ProductCartProvider).cleaAllCache();
     AllProvider.resetAccountBound(registry);

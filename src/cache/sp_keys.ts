@@ -12,6 +12,8 @@ export const SpKeys = {
   indexBanner: "index:banner",
   indexDisCountList: "index:disCountList",
   indexDisNewList: "index:disNewList",
+  /** How many area cards the front page drew last: their room is kept at the next start. */
+  indexAreaRoom: "index:areaRoom",
 } as const;
 
 /** Keys that hold session secrets: kept in the secure storage where the device has one. */

@@ -10,12 +10,19 @@ import type { Writable } from "../utils/wire_json";
 /** A JSON object with text keys, built by the caller and sent as a body or a query. */
 export type JsonMap = Record<string, Writable>;
 
+/** The query or body of a request that sends no keys. */
+export type NoQuery = Record<string, never>;
+
+/** One page of a paged list: the page number from 1 and the rows per page. */
+export type PageQuery = { readonly page: number; readonly limit: number };
+
 /** The failure of an endpoint function. Its message is for developers; it is never shown. */
 export class ApiError extends Error {
   constructor(
     readonly method: Method,
     readonly path: string,
-    readonly reason: "failed" | "no_payload" | "bad_input",
+    /** "stale": the session ended while the request was on its way; nothing was shown. */
+    readonly reason: "failed" | "no_payload" | "bad_input" | "stale",
   ) {
     super(`${method.toUpperCase()} ${path}: ${reason}`);
     this.name = "ApiError";
@@ -32,7 +39,7 @@ export async function requestValue<const D extends TypeDesc>(
   options: Send<D> = {},
 ): Promise<PayloadOf<D>> {
   const outcome = await HttpUtils.instance.requestNetwork(method, path, { ...options, type });
-  if (!outcome.ok) throw new ApiError(method, path, "failed");
+  if (!outcome.ok) throw new ApiError(method, path, outcome.stale ? "stale" : "failed");
   if (!outcome.hasData || outcome.data === undefined)
     throw new ApiError(method, path, "no_payload");
   return outcome.data as PayloadOf<D>;
@@ -56,7 +63,7 @@ export async function requestNone(
   options: Send<undefined> = {},
 ): Promise<void> {
   const outcome = await HttpUtils.instance.requestNetwork(method, path, options);
-  if (!outcome.ok) throw new ApiError(method, path, "failed");
+  if (!outcome.ok) throw new ApiError(method, path, outcome.stale ? "stale" : "failed");
 }
 
 /** A request that cannot be sent as asked: shown like a failed one, and failing without a send. */

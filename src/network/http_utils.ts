@@ -10,6 +10,7 @@ import { BaseEntity, type PayloadDesc, type PayloadOf } from "./base_entity";
 import type { AuthInterceptor } from "./intercept";
 import { NetworkUtils } from "./network_utils";
 import { parseData } from "./parse_data";
+import { RequestSession, StaleSessionError } from "./request_session";
 
 export enum Method {
   get = "get",
@@ -37,7 +38,14 @@ export function addInterceptor(interceptor: AuthInterceptor): void {
   _interceptors.push(interceptor);
 }
 
-export type Outcome<T> = { ok: true; data: T | undefined; hasData: boolean } | { ok: false };
+/**
+ * A failure is `stale` when the request's session ended before its answer came back: the answer
+ * was dropped unread and nothing was shown.
+ */
+export type Outcome<T> =
+  { ok: true; data: T | undefined; hasData: boolean } | { ok: false; stale?: true };
+
+const STALE = { ok: false, stale: true } as const;
 
 export interface RequestOptions<D extends PayloadDesc> {
   params?: Writable;
@@ -129,6 +137,7 @@ export class HttpUtils {
     options: RequestOptions<D> = {},
   ): Promise<Outcome<PayloadOf<D>>> {
     const { params, queryParameters, showLoading = false, type } = options;
+    const session = RequestSession.current;
     if (showLoading) Toast.showLoading();
     let outcome: Outcome<PayloadOf<D>> = { ok: false };
     try {
@@ -139,6 +148,8 @@ export class HttpUtils {
       const text = typeof response.data === "string" ? response.data : "";
       if (response.status !== 200 && text.length === 0) throw new Error(`HTTP ${response.status}`);
       const json = await this.decode(text);
+      // Another account (or the visitor) has the app now: not one word of this answer is theirs.
+      if (!RequestSession.isCurrent(session)) throw new StaleSessionError(path);
       const entity = BaseEntity.fromJson(json, type as D);
       if (entity.code === 1502) {
         NetworkUtils.loginExpire();
@@ -151,28 +162,42 @@ export class HttpUtils {
         Toast.show(entity.message || BUSY_TEXT);
       }
     } catch {
-      Toast.show(BUSY_TEXT);
-      outcome = { ok: false };
+      // A failure of an ended session is nobody's business any more, a time-out included.
+      if (RequestSession.isCurrent(session)) {
+        Toast.show(BUSY_TEXT);
+        outcome = { ok: false };
+      } else {
+        outcome = STALE;
+      }
     }
     if (showLoading) Toast.cancelLoading();
     return outcome;
   }
 
-  /** The cart-list request: hands back the whole envelope, or fails with the shown text. */
+  /**
+   * The cart-list request: hands back the whole envelope, or fails with the shown text (or,
+   * without a word, with a StaleSessionError when its session ended on the way).
+   */
   async requestNetworkAll<D extends PayloadDesc>(
     queryParameters: Record<string, Writable>,
     showLoading: boolean,
     type: D,
   ): Promise<BaseEntity<PayloadOf<D>>> {
+    const session = RequestSession.current;
     if (showLoading) Toast.showLoading();
     try {
       const response = await this.send(Method.get, "/cart/list/v1", null, queryParameters);
       const text = typeof response.data === "string" ? response.data : "";
       if (response.status !== 200 || text.length === 0) throw new RefusedError(BUSY_TEXT);
-      const entity = BaseEntity.fromJson(await this.decode(text), type);
+      const json = await this.decode(text);
+      if (!RequestSession.isCurrent(session)) throw new StaleSessionError("/cart/list/v1");
+      const entity = BaseEntity.fromJson(json, type);
       if (entity.code !== 200) throw new RefusedError(entity.message || BUSY_TEXT);
       return entity;
     } catch (e) {
+      if (!RequestSession.isCurrent(session)) {
+        throw e instanceof StaleSessionError ? e : new StaleSessionError("/cart/list/v1");
+      }
       // The server's refusal text is shown as it is; a transport or decoding error's own
       // description is developer English, so the user gets the generic text instead.
       const message = e instanceof RefusedError ? e.message : BUSY_TEXT;

@@ -1,5 +1,9 @@
 // Our layer over the Alipay SDK bridge: the installed check and paying an order string, which
-// answers a map of texts. Without a native bridge Alipay counts as absent; tests install a double.
+// answers a map of texts. No maintained Capacitor plugin covers Alipay, so the native side is a
+// plugin of the shell registered as "Alipay" (see the README); without it, and in a browser,
+// Alipay counts as absent. Tests install a double.
+import { registerPlugin } from "@capacitor/core";
+import { hasNativePlugin } from "./native";
 
 export interface AlipayBridge {
   isInstalled(): Promise<boolean>;
@@ -11,10 +15,27 @@ const absentBridge: AlipayBridge = {
   pay: async () => ({ resultStatus: "6001", result: "" }),
 };
 
-let bridge: AlipayBridge = absentBridge;
+/** What the shell's plugin answers: the installed flag, and the SDK's result map of a payment. */
+interface AlipayPlugin {
+  isInstalled(): Promise<{ installed: boolean }>;
+  pay(options: { orderString: string }): Promise<Record<string, string>>;
+}
+
+const ALIPAY_PLUGIN = "Alipay";
+
+function pluginBridge(): AlipayBridge {
+  const plugin = registerPlugin<AlipayPlugin>(ALIPAY_PLUGIN);
+  return {
+    isInstalled: async () => (await plugin.isInstalled()).installed === true,
+    pay: (orderString) => plugin.pay({ orderString }),
+  };
+}
+
+let bridge: AlipayBridge | undefined;
 
 export const AlipayPlatform = {
   get bridge(): AlipayBridge {
+    bridge ??= hasNativePlugin(ALIPAY_PLUGIN) ? pluginBridge() : absentBridge;
     return bridge;
   },
   install(next: AlipayBridge): void {

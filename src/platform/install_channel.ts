@@ -1,8 +1,13 @@
-// The native channel "version", through which the app asks the device to install a downloaded
-// update package. The native side is a plugin of the Android shell registered under that name;
-// each method of the channel is a method of the plugin, taking the argument map as its options.
-import { registerPlugin } from "@capacitor/core";
+// The channel "version", through which the app asks the device to install a downloaded update
+// package: its one method "install" takes {"path"}. On a device the package goes to the system
+// installer through the file opener, and only the file that the update download wrote into the
+// app's private data folder is handed over, so no other file can be installed through it; the
+// installer itself refuses a package signed with another key than the installed app's.
+
+import { Directory, Filesystem } from "@capacitor/filesystem";
+import { FileOpener } from "@capacitor-community/file-opener";
 import { isNativePlatform } from "./native";
+import { UPDATE_FILE } from "./update_download";
 
 export type ChannelArguments = Record<string, string>;
 
@@ -10,18 +15,25 @@ export interface MethodChannel {
   invokeMethod(method: string, args: ChannelArguments): Promise<unknown>;
 }
 
-type ChannelPlugin = Record<string, ((args: ChannelArguments) => Promise<unknown>) | undefined>;
+const PACKAGE_TYPE = "application/vnd.android.package-archive";
 
-function deviceChannel(name: string): MethodChannel {
-  const plugin = registerPlugin<ChannelPlugin>(name);
-  return {
-    invokeMethod: async (method, args) => {
-      const call = plugin[method];
-      if (typeof call !== "function") throw new Error(`channel ${name} has no method ${method}`);
-      return call.call(plugin, args);
-    },
-  };
+/** A file address or path without its scheme, for comparing the two forms. */
+function filePath(pathOrUri: string): string {
+  return pathOrUri.replace(/^file:\/\//, "");
 }
+
+const deviceChannel: MethodChannel = {
+  invokeMethod: async (method, args) => {
+    if (method !== "install") throw new Error(`the install channel has no method ${method}`);
+    const path = args.path ?? "";
+    const expected = await Filesystem.getUri({ path: UPDATE_FILE, directory: Directory.Data });
+    if (!path || filePath(path) !== filePath(expected.uri)) {
+      throw new Error("only the downloaded update package can be installed");
+    }
+    await FileOpener.open({ filePath: path, contentType: PACKAGE_TYPE, openWithDefault: true });
+    return null;
+  },
+};
 
 // A browser cannot install a package: it saves a downloaded one (an object address) as a file.
 const webChannel: MethodChannel = {
@@ -40,17 +52,14 @@ const webChannel: MethodChannel = {
 };
 
 let channel: MethodChannel | undefined;
-let device: MethodChannel | undefined;
 
 export const InstallChannelPlatform = {
-  /** The channel's name on the native side. */
+  /** The channel's name, as the app's callers know it. */
   channelName: "version",
 
   invokeMethod(method: string, args: ChannelArguments): Promise<unknown> {
     if (channel) return channel.invokeMethod(method, args);
-    if (!isNativePlatform()) return webChannel.invokeMethod(method, args);
-    device ??= deviceChannel(InstallChannelPlatform.channelName);
-    return device.invokeMethod(method, args);
+    return (isNativePlatform() ? deviceChannel : webChannel).invokeMethod(method, args);
   },
   /** Replaces the channel, for tests and the local entry. */
   install(double: MethodChannel): void {

@@ -1,15 +1,14 @@
 // The launcher's shortcuts: the items a long press on the app icon offers, and the choice of one.
-// No official plugin covers them, so the device side is a small plugin of our own registered
-// under "LauncherShortcuts" (setItems, and the event "shortcut" with the chosen type); without
-// it, and in a browser, which has no launcher, items are dropped and no choice arrives.
-import { registerPlugin } from "@capacitor/core";
+// On a device they sit on the app-shortcuts plugin, which also delivers the choice that started
+// the app; a browser has no launcher, so there items are dropped and no choice arrives.
+import { AppShortcuts } from "@capawesome/capacitor-app-shortcuts";
 import { isNativePlatform } from "./native";
 
 export interface ShortcutItem {
   /** What the handler receives when the item is chosen. */
   readonly type: string;
   readonly localizedTitle: string;
-  /** An icon of the native package, by name. */
+  /** An icon of the native package, by its drawable's name. */
   readonly icon: string;
 }
 
@@ -19,28 +18,24 @@ export interface LauncherShortcuts {
   listen(onChoice: (type: string) => void): () => void;
 }
 
-interface ShortcutsPlugin {
-  setItems(options: { items: ShortcutItem[] }): Promise<void>;
-  addListener(
-    event: "shortcut",
-    listener: (event: { type?: string }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
-}
-
-function nativeShortcuts(): LauncherShortcuts {
-  const plugin = registerPlugin<ShortcutsPlugin>("LauncherShortcuts");
-  return {
-    setItems: (items) => plugin.setItems({ items: [...items] }),
-    listen(onChoice) {
-      const handle = plugin.addListener("shortcut", (event) => {
-        if (event?.type) onChoice(event.type);
-      });
-      return () => {
-        handle.then((h) => h.remove()).catch(() => undefined);
-      };
-    },
-  };
-}
+const nativeShortcuts: LauncherShortcuts = {
+  setItems: (items) =>
+    AppShortcuts.set({
+      shortcuts: items.map((item) => ({
+        id: item.type,
+        title: item.localizedTitle,
+        androidIcon: item.icon,
+      })),
+    }),
+  listen(onChoice) {
+    const handle = AppShortcuts.addListener("click", (event) => {
+      if (event?.shortcutId) onChoice(event.shortcutId);
+    });
+    return () => {
+      handle.then((h) => h.remove()).catch(() => undefined);
+    };
+  },
+};
 
 const webShortcuts: LauncherShortcuts = {
   setItems: async () => undefined,
@@ -72,7 +67,7 @@ let shortcuts: LauncherShortcuts | undefined;
 
 export const LauncherShortcutsPlatform = {
   get shortcuts(): LauncherShortcuts {
-    shortcuts ??= isNativePlatform() ? nativeShortcuts() : webShortcuts;
+    shortcuts ??= isNativePlatform() ? nativeShortcuts : webShortcuts;
     return shortcuts;
   },
   /** Replaces the layer, for tests and the local entry. */

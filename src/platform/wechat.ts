@@ -1,9 +1,10 @@
-// Our layer over the WeChat SDK bridge: registration, the installed check, login authorisation,
+// Our layer over the WeChat SDK: registration, the installed check, login authorisation,
 // payment, opening a mini program, and the one shared stream of WeChat's responses, which login
 // and payment both listen to. Every authorisation carries a fresh random state, so an answer is
-// claimed by the one request that sent it, once. No native bridge ships with this build, so the
-// web implementation reports WeChat as absent; the local entry and the tests install a double
-// that they drive.
+// claimed by the one request that sent it, once. It sits on the WeChat Capacitor plugin, whose
+// calls answer with a promise each; their outcomes are fed into the stream. The plugin's web side
+// reports WeChat as absent. The local entry and the tests install a double that they drive.
+import { CapacitorWechat } from "@capgo/capacitor-wechat";
 
 export type WeChatResponse =
   | { kind: "auth"; errCode: number; code?: string; state?: string }
@@ -31,15 +32,110 @@ export interface WeChatBridge {
 type Listener = (response: WeChatResponse) => void;
 const listeners = new Set<Listener>();
 
-const absentBridge: WeChatBridge = {
-  register: async () => false,
-  isInstalled: async () => false,
-  authorize: async () => false,
-  pay: async () => false,
-  openMiniProgram: async () => false,
+/** The mini-program version that payments open. */
+const RELEASE = 0;
+
+/** How long a call may take to fail before WeChat counts as having taken it (it then has the screen). */
+export const HAND_OVER_MS = 500;
+
+/** WeChat's error code carried by a refused call; −1 (a general failure) when it carries none. */
+function errCodeOf(error: unknown): number {
+  const code = Number((error as { code?: unknown } | null)?.code);
+  return Number.isInteger(code) && code !== 0 ? code : -1;
+}
+
+/**
+ * True once WeChat has taken the call: when the call settles well, or when it has not failed
+ * within HAND_OVER_MS (the plugin answers only when the user comes back from WeChat).
+ */
+function handedOver(call: Promise<unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(true), HAND_OVER_MS);
+    call.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+    );
+  });
+}
+
+// Calls are made inside a promise: the plugin's web side throws rather than rejects.
+function call<T>(invoke: () => Promise<T>): Promise<T> {
+  return Promise.resolve().then(invoke);
+}
+
+let registeredAppId: string | undefined;
+
+const pluginBridge: WeChatBridge = {
+  async register(appId, universalLink) {
+    try {
+      await call(() => CapacitorWechat.initialize({ appId, universalLink }));
+      registeredAppId = appId;
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async isInstalled() {
+    try {
+      return (await call(() => CapacitorWechat.isInstalled())).installed === true;
+    } catch {
+      return false;
+    }
+  },
+  async authorize(scope, state) {
+    call(() => CapacitorWechat.auth({ scope, state })).then(
+      (answer) =>
+        WeChatPlatform.emit({
+          kind: "auth",
+          errCode: 0,
+          code: answer.code,
+          state: answer.state ?? state,
+        }),
+      (error) => WeChatPlatform.emit({ kind: "auth", errCode: errCodeOf(error), state }),
+    );
+    return true;
+  },
+  async pay(request) {
+    // The SDK signs the request with the app id it was registered with; a payment prepared for
+    // another app id would be refused by WeChat after it opened.
+    if (registeredAppId !== undefined && request.appId !== registeredAppId) {
+      WeChatPlatform.emit({
+        kind: "pay",
+        errCode: -1,
+        errStr: "app id differs from the registered one",
+      });
+      return false;
+    }
+    call(() =>
+      CapacitorWechat.sendPaymentRequest({
+        partnerId: request.partnerId,
+        prepayId: request.prepayId,
+        nonceStr: request.nonceStr,
+        timeStamp: String(request.timeStamp),
+        package: request.packageValue,
+        sign: request.sign,
+      }),
+    ).then(
+      () => WeChatPlatform.emit({ kind: "pay", errCode: 0 }),
+      (error) =>
+        WeChatPlatform.emit({ kind: "pay", errCode: errCodeOf(error), errStr: String(error) }),
+    );
+    return true;
+  },
+  openMiniProgram(userName, path) {
+    return handedOver(
+      call(() => CapacitorWechat.openMiniProgram({ username: userName, path, type: RELEASE })),
+    );
+  },
 };
 
-let bridge: WeChatBridge = absentBridge;
+let bridge: WeChatBridge = pluginBridge;
 
 export const WeChatPlatform = {
   get bridge(): WeChatBridge {

@@ -31,6 +31,8 @@ export interface ProviderDeps {
   /** A request id unlike every earlier one; time-based by default. */
   newRequestId?: () => string;
   servicePhone: string;
+  /** Whether a session is stored; the cart of a visitor asks the server for nothing. */
+  hasSession: () => boolean;
 }
 
 const APPROVED = "3";
@@ -50,6 +52,7 @@ export class AllProvider {
     const cartApi = deps.cartApi ?? serverCartApi;
     const readStoredUser = deps.readStoredUser ?? (() => SpOps.getUserInfo());
     const servicePhone = deps.servicePhone ?? DEFAULT_SERVICE_PHONE;
+    const hasSession = deps.hasSession ?? (() => SpOps.getAuthToken() !== undefined);
     return [
       register(ThemeProvider, () => new ThemeProvider()),
       register(HomeProvider, () => new HomeProvider()),
@@ -58,7 +61,10 @@ export class AllProvider {
       register(MemberAddressProvider, () => new MemberAddressProvider()),
       register(CartTabProvider, () => new CartTabProvider()),
       register(ProductCommonListProvider, () => new ProductCommonListProvider()),
-      register(ProductCartProvider, () => new ProductCartProvider(cartApi, deps.newRequestId)),
+      register(
+        ProductCartProvider,
+        () => new ProductCartProvider(cartApi, deps.newRequestId, hasSession),
+      ),
       register(SubmitOrderProvider, () => new SubmitOrderProvider()),
       register(HomeTabProvider, () => new HomeTabProvider()),
       register(IndexPageProvider, () => new IndexPageProvider()),

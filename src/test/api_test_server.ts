@@ -12,6 +12,7 @@ import { Preferences } from "../cache/preferences";
 import { SpOps } from "../cache/sp_ops";
 import { UserAuthTokenEntity } from "../model/bo/user_auth_token_entity";
 import { parseData } from "../network/parse_data";
+import { RequestSession } from "../network/request_session";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../platform/preferences";
 import { SecureStoragePlatform } from "../platform/secure_storage";
 import { overlayStore } from "../utils/overlay_store";
@@ -41,6 +42,9 @@ export function startLocalServer() {
     mock.listen({ onUnhandledRequest: "error" });
   });
   beforeEach(async () => {
+    // The reset forgets every session: what the last test still has on its way belongs to an
+    // ended session, and must not log the next test out.
+    RequestSession.begin();
     local.control.reset();
     local.state.reset();
     PreferencesPlatform.install(new MemoryKeyValueStore({}));

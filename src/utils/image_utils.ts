@@ -4,8 +4,10 @@
 export enum ImageFormat {
   png = "png",
   jpg = "jpg",
+  /** @public no asset is a GIF yet */
   gif = "gif",
   webp = "webp",
+  /** @public no asset is a JPEG yet */
   jpeg = "jpeg",
 }
 

@@ -71,6 +71,27 @@ describe("BaseDialog over showElasticDialog", () => {
     expect(modalCount()).toBe(1);
   });
 
+  it("a confirm whose work is pending takes no second press; cancel stays free", async () => {
+    let settle!: () => void;
+    const onConfirm = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    const onCancel = vi.fn();
+    open({ onConfirm, onCancel });
+    press("确认");
+    press("确认");
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    press("取消");
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    // A refused request leaves the dialog open, and the user may confirm again.
+    await act(async () => settle());
+    press("确认");
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
   it("a confirm that closes the dialog by its handle leaves the page under it", async () => {
     let future!: ReturnType<typeof showElasticDialog<string>>;
     act(() => {

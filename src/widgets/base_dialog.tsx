@@ -1,10 +1,13 @@
 // The two-button dialog of every confirmation: a bold title, the content, then the cancel and
 // confirm buttons. Cancel closes this dialog (and any loading indicator) unless the caller gives
-// its own; confirm only runs the caller's action, which closes the dialog when it is done.
+// its own; confirm only runs the caller's action, which closes the dialog when it is done. While
+// the confirm's promise is pending, confirm does not run again; cancel stays free, so a hung
+// request never holds the user in the dialog.
 import type { ReactNode } from "react";
 import { ThemeExtension } from "../extensions/theme_extension";
 import { useNavContext } from "../routers/nav_context";
 import { NavigatorUtils } from "../routers/route_navigator";
+import { useSingleFlight } from "../utils/single_flight";
 import styles from "./base_dialog.module.css";
 import { useKeyboardInset } from "./keyboard_inset";
 
@@ -15,8 +18,8 @@ export interface BaseDialogProps {
   children?: ReactNode;
   cancelText?: string;
   confirmText?: string;
-  onConfirm: () => void;
-  onCancel?: () => void;
+  onConfirm: () => unknown;
+  onCancel?: () => unknown;
 }
 
 export function BaseDialog({
@@ -30,11 +33,9 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const context = useNavContext();
   const keyboard = useKeyboardInset();
+  const confirmGuard = useSingleFlight();
   const cancel = () => {
-    if (onCancel) {
-      onCancel();
-      return;
-    }
+    if (onCancel) return onCancel();
     // Inside a dialog entry this closes exactly that entry.
     if (context?.kind === "modal") NavigatorUtils.goBack(context);
   };
@@ -56,7 +57,7 @@ export function BaseDialog({
           <DialogButton
             text={confirmText}
             color="var(--color-primary-text)"
-            onPressed={onConfirm}
+            onPressed={confirmGuard(onConfirm)}
           />
         </div>
       </div>
@@ -76,7 +77,7 @@ function DialogButton({
 }: {
   text: string;
   color: string;
-  onPressed: () => void;
+  onPressed: () => unknown;
 }) {
   return (
     <button type="button" className={styles.button} style={{ color }} onClick={onPressed}>

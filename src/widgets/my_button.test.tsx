@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyButton } from "./my_button";
 
@@ -27,5 +27,25 @@ describe("MyButton", () => {
     const style = screen.getByRole("button", { name: "提交" }).style;
     expect(style.background).toBe(background);
     expect(style.color).toBe(color);
+  });
+
+  it("takes no second press while its action is pending, and the next once it settles", async () => {
+    let settle!: () => void;
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    render(<MyButton text="登陆" onPressed={onPressed} />);
+    const button = screen.getByRole("button", { name: "登陆" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    // The look stays that of an enabled button while the action is out.
+    expect(button).toHaveProperty("disabled", false);
+    await act(async () => settle());
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 });

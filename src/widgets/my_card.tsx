@@ -29,6 +29,8 @@ export function MyCard({ child, children, color, shadowColor, onTap, className }
       className={`${styles.card} ${className ?? ""}`}
       style={{ backgroundColor: background, boxShadow: `0 2px 8px ${shadow}` }}
       onClick={tap}
+      // Without an action the card only keeps taps from what lies beneath: a surface, not a control.
+      data-tap-sink={onTap ? undefined : ""}
     >
       {child ?? children}
     </div>

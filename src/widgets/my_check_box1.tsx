@@ -9,9 +9,17 @@ export interface MyCheckBoxStateLessProps {
   /** Edge of the square box. */
   size: number;
   label?: string;
+  /** Id of the real check box, for a label elsewhere on the page that ticks it too. */
+  id?: string;
 }
 
-export function MyCheckBoxStateLess({ checked, onChanged, size, label }: MyCheckBoxStateLessProps) {
+export function MyCheckBoxStateLess({
+  checked,
+  onChanged,
+  size,
+  label,
+  id,
+}: MyCheckBoxStateLessProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: only stops the tap reaching the row; the input inside takes the keyboard
     <label
@@ -21,6 +29,7 @@ export function MyCheckBoxStateLess({ checked, onChanged, size, label }: MyCheck
     >
       <input
         type="checkbox"
+        id={id}
         className={styles.input}
         checked={checked}
         aria-label={label}

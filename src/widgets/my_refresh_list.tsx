@@ -1,24 +1,16 @@
 // The refreshable paged list of the list pages and its footer. The page keeps the rows (in its
-// list holder) and does the requests; the list draws the loaded rows on demand, asks for the next
-// page when it is scrolled to its end (one request at a time), reloads the first page when it is
-// pulled down, and shows the placeholder of the holder's state while it has no rows.
+// list holder) and does the requests; the list draws the loaded rows that are on screen, asks for
+// the next page when it is scrolled to its end (one request at a time), reloads the first page
+// when it is pulled down, and shows the placeholder of the holder's state while it has no rows.
 import { PullToRefresh } from "antd-mobile";
-import {
-  type ReactNode,
-  type TouchEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type WheelEvent,
-} from "react";
+import { type ReactNode, type TouchEvent, useCallback, useRef, type WheelEvent } from "react";
 import { useNavContext } from "../routers/nav_context";
 import type { BuildContext } from "../routers/nav_types";
 import { ThemeUtils } from "../utils/theme_utils";
 import styles from "./my_refresh_list.module.css";
 import { ActivityIndicator } from "./spinkit";
 import { StateLayout, StateType } from "./state_layout";
+import { VirtualRows } from "./virtual_rows";
 
 export interface MyListViewProps {
   /** Reloads the first page; the pull indicator stays until it completes. */
@@ -30,6 +22,8 @@ export interface MyListViewProps {
   itemBuilder: (context: BuildContext | undefined, index: number) => ReactNode;
   stateType: StateType;
   pageSize: number;
+  /** A row's height before it is drawn. */
+  estimatedRowHeight?: number;
   /**
    * Shown instead of the state's placeholder while there are no rows (a tap-to-retry error, a
    * hint of the page's own). Like the rows it can be pulled to refresh once the first page has
@@ -38,16 +32,9 @@ export interface MyListViewProps {
   placeholder?: ReactNode;
 }
 
-/** Rows drawn at first and added each time the drawn ones come near the view's end. */
-export const ROWS_PER_DRAW = 30;
-
 function atEnd(el: HTMLElement): boolean {
   // The one extra pixel of an always-scrollable list counts as the end.
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-}
-
-function nearEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight * 3 >= el.scrollHeight;
 }
 
 export function MyListView(props: MyListViewProps) {
@@ -58,8 +45,6 @@ export function MyListView(props: MyListViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const [drawn, setDrawn] = useState(ROWS_PER_DRAW);
-  const rowsDrawn = Math.min(itemCount, drawn);
 
   const _loadMore = useCallback(async () => {
     if (!latest.current.hasMore || isLoading.current) return;
@@ -73,27 +58,11 @@ export function MyListView(props: MyListViewProps) {
     }
   }, []);
 
-  /** Draws more rows near the end; at the real end of all rows, asks for the next page. */
+  /** At the end of all rows, asks for the next page. */
   const onReachCheck = useCallback(() => {
     const el = scroller.current;
-    if (!el) return;
-    if (rowsDrawn < latest.current.itemCount) {
-      if (nearEnd(el)) setDrawn((n) => Math.max(n, rowsDrawn) + ROWS_PER_DRAW);
-      return;
-    }
-    if (atEnd(el)) void _loadMore();
-  }, [rowsDrawn, _loadMore]);
-
-  // Fills the view with drawn rows when the ones drawn do not reach near its end.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el && rowsDrawn < itemCount && nearEnd(el)) setDrawn(rowsDrawn + ROWS_PER_DRAW);
-  }, [rowsDrawn, itemCount]);
-
-  // A reload that shrinks the list starts drawing afresh.
-  useEffect(() => {
-    if (itemCount <= ROWS_PER_DRAW) setDrawn(ROWS_PER_DRAW);
-  }, [itemCount]);
+    if (el && atEnd(el)) void _loadMore();
+  }, [_loadMore]);
 
   const refresh = useCallback(async () => {
     try {
@@ -136,14 +105,6 @@ export function MyListView(props: MyListViewProps) {
       </div>
     );
   }
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < rowsDrawn; i += 1) {
-    rows.push(
-      <div key={i} data-list-row={i}>
-        {itemBuilder(context, i)}
-      </div>,
-    );
-  }
   return (
     <div className={styles.root}>
       <div
@@ -157,7 +118,14 @@ export function MyListView(props: MyListViewProps) {
       >
         <PullToRefresh onRefresh={refresh}>
           <div className={styles.rows}>
-            {rows}
+            <VirtualRows
+              count={itemCount}
+              scroller={scroller}
+              estimateSize={props.estimatedRowHeight ?? 100}
+              renderRow={(i) => itemBuilder(context, i)}
+              rowClassName={styles.row}
+              indexAttribute="data-list-row"
+            />
             <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />
           </div>
         </PullToRefresh>

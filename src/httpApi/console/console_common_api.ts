@@ -7,7 +7,13 @@ import { OrderListEntity } from "../../model/response/order/order_list_res_entit
 import { ProductTypeResEntity } from "../../model/response/product/product_type_res_entity";
 import { StoreListResEntity } from "../../model/response/store/store_list_res_entity";
 import { Method } from "../../network/http_utils";
-import { type JsonMap, refuseInput, requestNone, requestValue } from "../api_outcome";
+import {
+  type NoQuery,
+  type PageQuery,
+  refuseInput,
+  requestNone,
+  requestValue,
+} from "../api_outcome";
 
 const STATUS_PATH = "/centerSku/status/";
 
@@ -18,47 +24,50 @@ function segment(value: string): string | undefined {
 }
 
 export class ConsoleCommonApi {
-  static myBizGroupStore(query: JsonMap): Promise<StoreListResEntity> {
+  static myBizGroupStore(query: PageQuery): Promise<StoreListResEntity> {
     return requestValue(Method.get, "/console/myBizGroupStore", StoreListResEntity, {
       queryParameters: query,
     });
   }
 
-  static myInvitorStore(query: JsonMap): Promise<StoreListResEntity> {
+  static myInvitorStore(query: PageQuery): Promise<StoreListResEntity> {
     return requestValue(Method.get, "/console/myInvitorStore", StoreListResEntity, {
       queryParameters: query,
     });
   }
 
-  /** {"page", "limit"}, with "storeId" for one invited store. */
-  static myInvitorOnlyOrder(query: JsonMap): Promise<OrderListEntity> {
+  /** With "storeId" for one invited store. */
+  static myInvitorOnlyOrder(
+    query: PageQuery & { readonly storeId?: string },
+  ): Promise<OrderListEntity> {
     return requestValue(Method.get, "/console/myInvitorOnlyOrder", OrderListEntity, {
       queryParameters: query,
     });
   }
 
-  static deliveryOrderList(query: JsonMap): Promise<OrderListEntity> {
+  static deliveryOrderList(query: PageQuery): Promise<OrderListEntity> {
     return requestValue(Method.get, "/console/deliveryOrderList", OrderListEntity, {
       queryParameters: query,
     });
   }
 
-  /** {"page", "limit", "storeName", "type"}. */
-  static storeSearch(query: JsonMap): Promise<StoreListResEntity> {
+  static storeSearch(
+    query: PageQuery & { readonly storeName: string; readonly type: string },
+  ): Promise<StoreListResEntity> {
     return requestValue(Method.get, "/console/storeSearch", StoreListResEntity, {
       queryParameters: query,
     });
   }
 
-  static getConsoleTools(query: JsonMap): Promise<AppManageToolResEntity[]> {
+  static getConsoleTools(query: NoQuery): Promise<AppManageToolResEntity[]> {
     return requestValue(Method.get, "/console/tools", [AppManageToolResEntity], {
       queryParameters: query,
     });
   }
 
-  /** {"_q", "page", "limit"} for a search, {"page", "limit", "productTypeId"} for a category. */
+  /** A page of a search ("_q") or of a category ("productTypeId"). */
   static getSkuList(
-    query: JsonMap,
+    query: PageQuery & { readonly _q?: string; readonly productTypeId?: string },
     { showLoading = false }: { showLoading?: boolean } = {},
   ): Promise<FrontCenterSkuListResEntity> {
     return requestValue(Method.get, "/centerSku/list", FrontCenterSkuListResEntity, {
@@ -68,7 +77,7 @@ export class ConsoleCommonApi {
   }
 
   /** The product centre's category tree. */
-  static search(query: JsonMap): Promise<ProductTypeResEntity> {
+  static search(query: NoQuery): Promise<ProductTypeResEntity> {
     return requestValue(Method.get, "/centerSku/types", ProductTypeResEntity, {
       queryParameters: query,
     });
@@ -86,8 +95,8 @@ export class ConsoleCommonApi {
     });
   }
 
-  /** {"id", "threshold"}: the stock warning threshold of an item. */
-  static config(params: JsonMap): Promise<void> {
+  /** The stock warning threshold of an item, as typed. */
+  static config(params: { readonly id: string; readonly threshold: string }): Promise<void> {
     return requestNone(Method.post, "/centerSku/config", { params, showLoading: true });
   }
 }

@@ -1,10 +1,10 @@
 // Scan-to-confirm: the question the console desk asks after an order code was scanned, and the
 // confirmation itself.
 import { Method } from "../../network/http_utils";
-import { type JsonMap, requestValue } from "../api_outcome";
+import { type NoQuery, requestValue } from "../api_outcome";
 
 export class ScanApi {
-  static getDes(query: JsonMap): Promise<string> {
+  static getDes(query: NoQuery): Promise<string> {
     return requestValue(Method.get, "/appScan/des", "String", {
       queryParameters: query,
       showLoading: true,

@@ -7,9 +7,20 @@ import { WxLoginResEntity } from "../../model/response/member/wx_login_res_entit
 import { Method } from "../../network/http_utils";
 import { type JsonMap, requestValue } from "../api_outcome";
 
+/** "password" is the MD5 text of the typed password. */
+export type PassLoginBody = { readonly phone: string; readonly password: string };
+
+export type SmsLoginBody = { readonly phone: string; readonly code: string; readonly uuid: string };
+
+/** "password" is the MD5 text of the typed password. */
+export type RegisterBody = SmsLoginBody & { readonly password: string; readonly username: string };
+
+/** The pending WeChat identity, added to the login and registration bodies when there is one. */
+export type WeChatIdentity = { unionid?: string | null; openid?: string | null };
+
 export class LoginApi {
   /** The caller puts "phone" and "password" (the MD5 text of the typed password). */
-  static passLogin(params: JsonMap): Promise<LoginResEntity> {
+  static passLogin(params: PassLoginBody): Promise<LoginResEntity> {
     return requestValue(Method.post, "/login/v1/passLogin", LoginResEntity, {
       params: LoginApi.setUnionIdAndOpenId(params),
       showLoading: true,
@@ -17,7 +28,7 @@ export class LoginApi {
   }
 
   /** The caller puts "phone", "code" and "uuid". */
-  static smsLogin(params: JsonMap): Promise<LoginResEntity> {
+  static smsLogin(params: SmsLoginBody): Promise<LoginResEntity> {
     return requestValue(Method.post, "/login/v1/smsLogin", LoginResEntity, {
       params: LoginApi.setUnionIdAndOpenId(params),
       showLoading: true,
@@ -25,7 +36,7 @@ export class LoginApi {
   }
 
   /** The caller puts "phone", "code", "uuid", "password" (MD5 text) and "username". */
-  static register(params: JsonMap): Promise<LoginResEntity> {
+  static register(params: RegisterBody): Promise<LoginResEntity> {
     return requestValue(Method.post, "/register/v1", LoginResEntity, {
       params: LoginApi.setUnionIdAndOpenId(params),
       showLoading: true,
@@ -33,7 +44,7 @@ export class LoginApi {
   }
 
   /** Exchanges a WeChat authorisation code ({"code"}) for a session or the ids to register with. */
-  static getWxInfo(query: JsonMap): Promise<WxLoginResEntity> {
+  static getWxInfo(query: { readonly code: string }): Promise<WxLoginResEntity> {
     return requestValue(Method.get, "/wxOpen/getWxInfo", WxLoginResEntity, {
       queryParameters: query,
       showLoading: true,
@@ -41,11 +52,12 @@ export class LoginApi {
   }
 
   /** Adds the pending WeChat identity's "unionid" and "openid" to the object, in place. */
-  static setUnionIdAndOpenId(params: JsonMap): JsonMap {
+  static setUnionIdAndOpenId<P extends JsonMap>(params: P): P & WeChatIdentity {
+    const body: JsonMap & WeChatIdentity = params;
     const wx = SpOps.getWxInfo();
     if (wx) {
-      params.unionid = wx.unionid ?? null;
-      params.openid = wx.openid ?? null;
+      body.unionid = wx.unionid ?? null;
+      body.openid = wx.openid ?? null;
     }
     return params;
   }

@@ -12,11 +12,27 @@ import { OrderOneMoreResEntity } from "../../model/response/order/order_one_more
 import { SubmitOrderResEntity } from "../../model/response/order/submit_order_res_entity";
 import { TlPayResEntity } from "../../model/response/order/tl_pay_res_entity";
 import { Method } from "../../network/http_utils";
-import type { Writable } from "../../utils/wire_json";
-import { type JsonMap, requestValue } from "../api_outcome";
+import { type NoQuery, type PageQuery, requestValue } from "../api_outcome";
+
+/** A page of one status's orders ("" for all), or one order by its id. */
+export type OrderListQuery =
+  (PageQuery & { readonly status: string }) | { readonly orderId: string };
+
+/** One selected cart line as the fee requests send it, every value a text. */
+export type FeeLine = Readonly<Record<"productId" | "specId" | "count" | "price", string>>;
+
+/** The selected lines' money, the lines, and the chosen address (null before one is chosen). */
+export type FinalFeeBody = {
+  readonly money?: string;
+  readonly list?: readonly FeeLine[];
+  readonly addressId?: string | null;
+};
+
+/** One payment: the order and the payment kind's code ("WX_APP", "ALIPAY_APP"). */
+export type PayQuery = { readonly orderId: string; readonly type: string };
 
 export class OrderApi {
-  static getOrderList(query: JsonMap): Promise<OrderListEntity> {
+  static getOrderList(query: OrderListQuery): Promise<OrderListEntity> {
     return requestValue(Method.get, "/order/list", OrderListEntity, { queryParameters: query });
   }
 
@@ -48,22 +64,22 @@ export class OrderApi {
   }
 
   /** One object per selected cart line: "productId", "specId", "count", "price". */
-  static calAmount(list: readonly Writable[], showLoading = false): Promise<OrderFeeResEntity> {
+  static calAmount(list: readonly FeeLine[], showLoading = false): Promise<OrderFeeResEntity> {
     return requestValue(Method.post, "/order/calAmount", OrderFeeResEntity, {
       params: list,
       showLoading,
     });
   }
 
-  /** {"money", "list", "addressId"}: the fee for the chosen address. */
-  static calFinalFee(params: JsonMap): Promise<string> {
+  /** The fee for the chosen address. */
+  static calFinalFee(params: FinalFeeBody): Promise<string> {
     return requestValue(Method.post, "/order/calFinalFee", "String", {
       params,
       showLoading: true,
     });
   }
 
-  static calDelivery(params: JsonMap): Promise<CalDeliveryResEntity[]> {
+  static calDelivery(params: NoQuery): Promise<CalDeliveryResEntity[]> {
     return requestValue(Method.post, "/order/calDelivery", [CalDeliveryResEntity], { params });
   }
 
@@ -77,40 +93,38 @@ export class OrderApi {
     });
   }
 
-  /** {"orderId", "type"}: whether the fy channel serves this payment. */
-  static useFyPay(query: JsonMap): Promise<boolean> {
+  /** Whether the fy channel serves this payment. */
+  static useFyPay(query: PayQuery): Promise<boolean> {
     return requestValue(Method.get, "/pay/useFy", "bool", {
       queryParameters: query,
       showLoading: true,
     });
   }
 
-  /** {"orderId", "type"}: whether the tl channel serves this payment. */
-  static useTlPay(query: JsonMap): Promise<boolean> {
+  /** Whether the tl channel serves this payment. */
+  static useTlPay(query: PayQuery): Promise<boolean> {
     return requestValue(Method.get, "/pay/useTl", "bool", {
       queryParameters: query,
       showLoading: true,
     });
   }
 
-  /** {"orderId", "type"}: whether the AdaPay channel serves this payment. */
-  static adaPay(query: JsonMap): Promise<boolean> {
+  /** Whether the AdaPay channel serves this payment. */
+  static adaPay(query: PayQuery): Promise<boolean> {
     return requestValue(Method.get, "/pay/adaPay", "bool", {
       queryParameters: query,
       showLoading: true,
     });
   }
 
-  /** {"type", "orderId"}. */
-  static fyPay(query: JsonMap): Promise<FyPayResEntityEntity> {
+  static fyPay(query: PayQuery): Promise<FyPayResEntityEntity> {
     return requestValue(Method.get, "/pay/fyPay", FyPayResEntityEntity, {
       queryParameters: query,
       showLoading: true,
     });
   }
 
-  /** {"type", "orderId"}. */
-  static tlPay(query: JsonMap): Promise<TlPayResEntity> {
+  static tlPay(query: PayQuery): Promise<TlPayResEntity> {
     return requestValue(Method.get, "/pay/tlPay", TlPayResEntity, {
       queryParameters: query,
       showLoading: true,
@@ -118,18 +132,18 @@ export class OrderApi {
   }
 
   /**
-   * {"type", "orderId"}: the AdaPay address, the Alipay order string, or for WeChat the JSON
-   * text of an `OrderPayResEntity`.
+   * The AdaPay address, the Alipay order string, or for WeChat the JSON text of an
+   * `OrderPayResEntity`.
    */
-  static orderPay(query: JsonMap): Promise<string> {
+  static orderPay(query: PayQuery): Promise<string> {
     return requestValue(Method.get, "/pay", "String", {
       queryParameters: query,
       showLoading: true,
     });
   }
 
-  /** {"orderId"}: the user name of the mini program that takes the AdaPay WeChat payment. */
-  static getAdaPayWxMiniApp(query: JsonMap): Promise<string> {
+  /** The user name of the mini program that takes the AdaPay WeChat payment. */
+  static getAdaPayWxMiniApp(query: { readonly orderId: string }): Promise<string> {
     return requestValue(Method.get, "/pay/getAdaPayWxMiniApp", "String", {
       queryParameters: query,
       showLoading: true,

@@ -4,11 +4,28 @@ import { OrderRefundDetailsResEntity } from "../../model/response/order/order_re
 import { OrderRefundListResEntity } from "../../model/response/order/order_refund_list_res_entity";
 import { OrderRefundReceiveAddressResEntity } from "../../model/response/order/order_refund_receive_address_res_entity";
 import { Method } from "../../network/http_utils";
-import { type JsonMap, requestNone, requestValue } from "../api_outcome";
+import type { Writable } from "../../utils/wire_json";
+import { type PageQuery, requestNone, requestValue } from "../api_outcome";
+
+/** A return request: where the goods go back, why, and the lines returned. */
+export type RefundBody = {
+  readonly orderId: string;
+  readonly receiveAddress: string;
+  readonly receiveUserName: string;
+  readonly receiveUserPhone: string;
+  readonly senderUser: string;
+  readonly senderPhone: string;
+  readonly deliveryCompany: string;
+  readonly deliverySn: string;
+  readonly reason: string;
+  readonly orderDetails: readonly Writable[];
+};
 
 export class OrderRefundApi {
-  /** {"page", "limit"} for a page, or {"id"} for one return order. */
-  static getRefundList(query: JsonMap): Promise<OrderRefundListResEntity> {
+  /** A page, or one return order by its id. */
+  static getRefundList(
+    query: PageQuery | { readonly id: string },
+  ): Promise<OrderRefundListResEntity> {
     return requestValue(Method.get, "/order/refund/list", OrderRefundListResEntity, {
       queryParameters: query,
     });
@@ -31,7 +48,7 @@ export class OrderRefundApi {
   }
 
   /** A new return request; answers the new return order. */
-  static refund(params: JsonMap): Promise<OrderRefundDetailsResEntity> {
+  static refund(params: RefundBody): Promise<OrderRefundDetailsResEntity> {
     return requestValue(Method.post, "/order/refund/add", OrderRefundDetailsResEntity, {
       params,
       showLoading: true,

@@ -1,6 +1,6 @@
 // One row of the address book, shared by the address list page and checkout's choice sheet: the
 // default tag and region, the street, the receiver with the phone masked, and the edit image.
-// The choice sheet puts its check image in front.
+// The choice sheet puts its check image in front, inside the row's tap.
 import { memo, type ReactNode } from "react";
 import type { MemberAddressResEntity } from "../../model/response/member/member_address_res_entity";
 import { useNavContext } from "../../routers/nav_context";
@@ -61,13 +61,17 @@ export const AddressItem = memo(function AddressItem({
   );
   return (
     <div className={styles.row} data-testid="address-item">
-      {leading}
       {onTap ? (
-        <button type="button" className={styles.body} onClick={onTap}>
-          {body}
+        // The check image in front belongs to the row's tap, as its text does.
+        <button type="button" className={styles.choose} onClick={onTap}>
+          {leading}
+          <span className={styles.body}>{body}</span>
         </button>
       ) : (
-        <div className={styles.body}>{body}</div>
+        <>
+          {leading}
+          <div className={styles.body}>{body}</div>
+        </>
       )}
       <button
         type="button"

@@ -54,6 +54,18 @@ describe("ChoiceAddress", () => {
     expect(closed).toBe(false);
   });
 
+  it("a tap on a row's check image chooses that row, as a tap on its text does", () => {
+    registry.get(MemberAddressProvider).addressList = [A, B];
+    registry.get(SubmitOrderProvider).address = A;
+    const context = renderOnNavigator(<span>结算</span>);
+    act(() => void showChoiceAddress(context()));
+    fireEvent.click(document.querySelectorAll("[data-checked]")[1]!);
+    expect(registry.get(SubmitOrderProvider).address).toBe(B);
+    expect(checks()).toEqual(["false", "true"]);
+    fireEvent.click(document.querySelectorAll("[data-checked]")[0]!);
+    expect(registry.get(SubmitOrderProvider).address).toBe(A);
+  });
+
   it("an empty book offers to add one", () => {
     registry.get(MemberAddressProvider).addressList = [];
     const context = renderOnNavigator(<span>结算</span>);

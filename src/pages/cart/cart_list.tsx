@@ -1,8 +1,9 @@
 // The cart's lines: the empty state with its way to the catalogue, or one card of rows with
-// swipe-to-delete. The list redraws whenever the cart applies a new list (also one with the same
-// count and total), and not on a fee reply; each row's parts follow their own key.
+// swipe-to-delete, of which only those on screen are in the page. The list redraws whenever the
+// cart applies a new list (also one with the same count and total), and not on a fee reply; a
+// row redraws only when its line changed, and each row's parts follow their own key.
 import { SwipeAction, type SwipeActionRef } from "antd-mobile";
-import { createContext, memo, useContext, useEffect, useRef } from "react";
+import { createContext, memo, type RefObject, useContext, useEffect, useRef } from "react";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { CartUtils } from "../../provider/cart/cart_utils";
@@ -12,12 +13,16 @@ import { useProvider, useSelector } from "../../provider/provider_hooks";
 import { LoadAssetImage } from "../../widgets/load_image";
 import { MyCard } from "../../widgets/my_card";
 import { StateLayout, StateType } from "../../widgets/state_layout";
+import { VirtualRows } from "../../widgets/virtual_rows";
 import styles from "./cart_list.module.css";
 import { type CartListIMvpView, CartListPresenter } from "./cart_list_presenter";
 import { CartProductItem } from "./widgets/cart_product_item";
 
 /** Tells the open rows that the page scrolled, so they close. */
 export const CartScrollSignal = createContext<EventTarget | undefined>(undefined);
+
+/** The element that scrolls the cart's lines (with what lies around them). */
+export const CartScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
 
 const CartRow = memo(function CartRow({ row }: { row: ProductListResRow }) {
   const cart = useProvider(ProductCartProvider, { listen: false });
@@ -62,6 +67,7 @@ export function CartList() {
   const homeTab = useProvider(HomeTabProvider, { listen: false });
   useBasePageMixin<CartListIMvpView, CartListPresenter>(() => new CartListPresenter(cart), {});
   const rows = useSelector(ProductCartProvider, (c) => c.cartList);
+  const scroller = useContext(CartScroller);
 
   if (rows.length === 0) {
     return (
@@ -76,9 +82,13 @@ export function CartList() {
   return (
     <div className={styles.list}>
       <MyCard>
-        {rows.map((row) => (
-          <CartRow key={CartUtils.rowKey(row)} row={row} />
-        ))}
+        <VirtualRows
+          count={rows.length}
+          scroller={scroller}
+          estimateSize={84}
+          rowKey={(i) => CartUtils.rowKey(rows[i])}
+          renderRow={(i) => <CartRow row={rows[i]} />}
+        />
       </MyCard>
     </div>
   );

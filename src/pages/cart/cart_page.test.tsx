@@ -97,6 +97,18 @@ describe("CartPage", () => {
     expect(pageCount()).toBe(1);
   });
 
+  it("the text 全选 ticks and unticks every row, as its box does", async () => {
+    await start();
+    const label = within(screen.getByTestId("cart-bottom")).getByText("全选");
+    fireEvent.click(label);
+    expect(box("全选").checked).toBe(false);
+    expect(rowBoxes()).toEqual([false, false, false]);
+    fireEvent.click(label);
+    expect(box("全选").checked).toBe(true);
+    expect(rowBoxes()).toEqual([true, true, true]);
+    await act(() => cart.feeSettled());
+  });
+
   it.each([
     [MEMBER_PHONE, true],
     [COMMERCE_PHONE, false],
@@ -194,7 +206,9 @@ describe("CartList", () => {
       calAmount: async () => OrderFeeResEntity.fromJson({ fee: "0", money: "9" }),
       oneMore: async () => [],
     };
-    AllProvider.registry = new ProviderRegistry(AllProvider.providerBuild({ cartApi: api }));
+    AllProvider.registry = new ProviderRegistry(
+      AllProvider.providerBuild({ cartApi: api, hasSession: () => true }),
+    );
     const stubbed = AllProvider.registry.get(ProductCartProvider);
     renderOnNavigator(<CartList />);
     await waitFor(() => expect(screen.getByText("面粉")).toBeTruthy());

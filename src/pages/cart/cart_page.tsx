@@ -1,7 +1,7 @@
 // The cart tab: the cart's lines with their selection, the recommendations and the bar with the
 // totals and the way to checkout. It shows and changes only the app's one cart.
 import { PullToRefresh } from "antd-mobile";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { ThemeProvider } from "../../provider/base/theme_provider";
 import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { useProvider } from "../../provider/provider_hooks";
@@ -10,7 +10,7 @@ import { showConfirmDialog } from "../../widgets/confirm_dialog";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { PageMain } from "../../widgets/page_main";
 import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
-import { CartList, CartScrollSignal } from "./cart_list";
+import { CartList, CartScroller, CartScrollSignal } from "./cart_list";
 import styles from "./cart_page.module.css";
 import { CartBottom } from "./widgets/cart_bottom";
 
@@ -22,6 +22,7 @@ export function CartPage() {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const theme = useProvider(ThemeProvider, { listen: false }).getTheme();
   const [scrollSignal] = useState(() => new EventTarget());
+  const scroller = useRef<HTMLDivElement>(null);
 
   const clear = async () => {
     if (await showConfirmDialog(context, "确认清空购物车", { barrierDismissible: true })) {
@@ -45,13 +46,16 @@ export function CartPage() {
       />
       <PageMain>
         <div
+          ref={scroller}
           className={styles.scroll}
           onScroll={() => scrollSignal.dispatchEvent(new Event("scroll"))}
         >
           <PullToRefresh onRefresh={refresh}>
             <div className={styles.column}>
               <CartScrollSignal.Provider value={scrollSignal}>
-                <CartList />
+                <CartScroller.Provider value={scroller}>
+                  <CartList />
+                </CartScroller.Provider>
               </CartScrollSignal.Provider>
               <div className={styles.gap} />
               <div className={styles.more}>

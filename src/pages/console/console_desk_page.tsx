@@ -90,12 +90,10 @@ function ConfirmScanDialog({
   orderId: string;
   dialog: BuildContext;
 }) {
-  const [sent, setSent] = useState(false);
+  // The dialog's confirm waits for this promise before it takes another tap.
   const confirm = () => {
-    if (sent) return;
-    setSent(true);
     NavigatorUtils.goBack(dialog);
-    ScanApi.confirmScan(orderId).then(
+    return ScanApi.confirmScan(orderId).then(
       (answer) => Toast.show(answer),
       () => undefined,
     );

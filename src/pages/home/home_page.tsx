@@ -7,6 +7,7 @@
 import {
   type ComponentType,
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -38,10 +39,31 @@ const TAB_LOADERS: readonly (() => Promise<ComponentType>)[] = [
   () => import("../mine/mine_page").then((m) => m.MinePage),
 ];
 
+// Memoised: a tab switch redraws the two panes whose state it changes, never the pages in them.
 const TAB_PAGES: readonly ComponentType[] = [
   IndexPage,
   ...TAB_LOADERS.map((load) => lazy(async () => ({ default: await load() }))),
-];
+].map((Page) => memo(Page));
+
+/** One tab's pane: shown, or hidden and inert with its state kept. */
+const TabPane = memo(function TabPane({ index, shown }: { index: number; shown: boolean }) {
+  const Page = TAB_PAGES[index];
+  return (
+    <div
+      className={shown ? styles.pane : styles.paneHidden}
+      // Unnamed: a name would be content outside the page's own landmarks.
+      role="tabpanel"
+      data-tab-page={index}
+      inert={!shown}
+    >
+      <TabActiveContext.Provider value={shown}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </TabActiveContext.Provider>
+    </div>
+  );
+});
 
 function prefetchTabs(): void {
   for (const load of TAB_LOADERS) load().catch(() => undefined);
@@ -103,23 +125,8 @@ export function Home({ index }: HomeProps) {
   const body = (
     <div className={styles.page}>
       <div className={styles.body}>
-        {TAB_PAGES.map((Page, i) =>
-          made.has(i) ? (
-            <div
-              key={HOME_TABS[i].title}
-              className={i === shown ? styles.pane : styles.paneHidden}
-              // Unnamed: a name would be content outside the page's own landmarks.
-              role="tabpanel"
-              data-tab-page={i}
-              inert={i !== shown}
-            >
-              <TabActiveContext.Provider value={i === shown}>
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              </TabActiveContext.Provider>
-            </div>
-          ) : null,
+        {HOME_TABS.map((tab, i) =>
+          made.has(i) ? <TabPane key={tab.title} index={i} shown={i === shown} /> : null,
         )}
       </div>
       <nav className={styles.nav} aria-label="主菜单">

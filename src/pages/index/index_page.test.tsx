@@ -116,6 +116,44 @@ describe("IndexPage", () => {
     expect(screen.getByTestId("area-pending")).toBeTruthy();
   });
 
+  // A later start draws the cached sections at once under the room of the cards the last start
+  // drew; a first start does not know that room, so what lies below waits for the areas.
+  it.each([
+    ["a first start", undefined, 1, true],
+    ["a later start after two cards", "2", 2, false],
+    ["a later start after no cards", "0", 0, false],
+  ])(
+    "%s keeps the room of its cards and holds or shows what lies below",
+    async (_, stored, cards, held) => {
+      PreferencesPlatform.install(
+        new MemoryKeyValueStore({
+          ...(stored === undefined ? {} : { "index:areaRoom": stored }),
+          "index:disCountList": '["{\\"id\\":\\"d1\\",\\"name\\":\\"折扣鸡翅\\"}"]',
+        }),
+      );
+      await Preferences.reload();
+      IndexUtils.loadCache(holder());
+      let answer: (reply: ProductAreaEntity) => void = () => {};
+      const { s } = sources({ getProductArea: () => new Promise((resolve) => (answer = resolve)) });
+      await show(s);
+      const pending = screen.queryByTestId("area-pending");
+      expect([pending?.childElementCount ?? 0, screen.queryByRole("region") === null]).toEqual([
+        cards,
+        held,
+      ]);
+      await act(async () =>
+        answer(
+          ProductAreaEntity.fromJson({
+            list: [{ area: { id: "a1", name: "火锅专区", remark: "" } }] as WireObject[],
+          }),
+        ),
+      );
+      const sections = screen.getAllByRole("region").map((r) => r.getAttribute("aria-label"));
+      expect(sections).toEqual(["火锅专区", "特惠专区"]);
+      expect(Preferences.getString(SpKeys.indexAreaRoom)).toBe("1");
+    },
+  );
+
   it("'配送详情' asks a visitor to log in", async () => {
     await show(sources().s);
     act(() => fireEvent.click(screen.getByRole("button", { name: "配送详情" })));

@@ -7,6 +7,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { IndexPageProvider } from "../../provider/home/index_page_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { AfterFirstFrame } from "../../widgets/after_first_frame";
 import { SearchBarWidget } from "../category/widgets/search_bar_widget";
 import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
 import styles from "./index_page.module.css";
@@ -66,9 +67,13 @@ export interface IndexPageProps {
 export function IndexPage({ sources }: IndexPageProps = {}) {
   const registry = useRegistry();
   const provider = registry.get(IndexPageProvider);
-  // The areas are never cached: until their first answer a card's room is kept for them, so
-  // that the sections below do not jump when they arrive.
+  // The areas are never cached: until their first answer the room of the cards the last start
+  // drew is kept for them. On a first start that room is not known, so what lies below them
+  // waits for their answer rather than being pushed down by it. What lies below is drawn after
+  // the first screen.
   const [areasSettled, setAreasSettled] = useState(false);
+  const roomKnown = useSelector(IndexPageProvider, (p) => p.areaRoom !== undefined);
+  const belowHeld = !areasSettled && !roomKnown;
   const page = useBasePageMixin<IndexPageIMvpView, IndexPagePresenter>(
     () => new IndexPagePresenter(sources),
     { provider, areasSettled: () => setAreasSettled(true) },
@@ -87,18 +92,22 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <IndexBannerDes />
           <IndexGrid />
           <IndexProductArea pending={!areasSettled} />
-          <IndexDisCount />
-          <IndexNewProductCount />
-          <div className={styles.more}>
-            <RelationProductListVertical
-              header={
-                <div className={styles.moreTitle}>
-                  <span className={styles.divider} />
-                  <h2 className={styles.moreText}>更多优品</h2>
-                  <span className={styles.divider} />
-                </div>
-              }
-            />
+          <div hidden={belowHeld}>
+            <AfterFirstFrame>
+              <IndexDisCount />
+              <IndexNewProductCount />
+              <div className={styles.more}>
+                <RelationProductListVertical
+                  header={
+                    <div className={styles.moreTitle}>
+                      <span className={styles.divider} />
+                      <h2 className={styles.moreText}>更多优品</h2>
+                      <span className={styles.divider} />
+                    </div>
+                  }
+                />
+              </div>
+            </AfterFirstFrame>
           </div>
         </PullRefresh>
       </div>

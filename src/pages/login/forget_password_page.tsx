@@ -52,7 +52,7 @@ export function ForgetPasswordPage() {
       <CodeField form={form} getVCode={() => sms.forTypedPhone(form.controllers.phone.text)} />
       <PasswordField form={form} hintText="请输入新密码" />
       <ButtonGap />
-      <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
+      <MyButton text="重置密码" onPressed={form.action(reset)} />
     </AccountFrame>
   );
 }

@@ -94,7 +94,7 @@ function LoginForm() {
       <PhoneField form={form} />
       <PasswordField form={form} hintText="请输入密码" />
       <ButtonGap />
-      <MyButton text="登陆" onPressed={form.action(() => void login())} />
+      <MyButton text="登陆" onPressed={form.action(login)} />
       <div className={styles.linkRow}>
         <button
           type="button"

@@ -66,7 +66,7 @@ export function RegisterPage() {
       />
       <PasswordField form={form} hintText="输入密码" />
       <ButtonGap />
-      <MyButton text="注册" onPressed={form.action(() => void register())} />
+      <MyButton text="注册" onPressed={form.action(register)} />
     </AccountFrame>
   );
 }

@@ -46,7 +46,7 @@ export function ResetPassPage() {
       />
       <PasswordField form={form} hintText="请输入新密码" />
       <ButtonGap />
-      <MyButton text="重置密码" onPressed={form.action(() => void reset())} />
+      <MyButton text="重置密码" onPressed={form.action(reset)} />
     </AccountFrame>
   );
 }

@@ -47,7 +47,7 @@ export function SMSLoginPage() {
         暂无账号<span className={styles.errorText}>立即注册。</span>
       </button>
       <ButtonGap />
-      <MyButton text="立即登陆" onPressed={form.action(() => void login())} />
+      <MyButton text="立即登陆" onPressed={form.action(login)} />
       <button
         type="button"
         className={`${styles.link} ${styles.rightLink}`}

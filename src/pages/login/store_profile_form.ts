@@ -1,5 +1,6 @@
 // The store audit form's rules apart from its view: the prefill from a stored store, the check
 // before a submission and the body that goes to the server, with its keys in the server's order.
+import type { StoreProfileBody } from "../../httpApi/member/member_api";
 import type { UserInfoResStore } from "../../model/response/member/user_info_res_entity";
 import type { AreaInfo } from "../../widgets/areaPicker/area_picker";
 
@@ -36,7 +37,7 @@ export function profileComplete(texts: ProfileTexts): boolean {
 }
 
 /** The submission body: the texts as typed, the codes as JSON numbers. */
-export function profileBody(texts: ProfileTexts, region: Region): Record<string, string | number> {
+export function profileBody(texts: ProfileTexts, region: Region): StoreProfileBody {
   return {
     shopName: texts.name,
     invitationCode: texts.code,

@@ -104,7 +104,7 @@ export function StoreProfilePage({ storeId }: StoreProfilePageProps) {
           padding={{ top: 16, bottom: 16 }}
           bottomButton={
             <div className={styles.bottom}>
-              <MyButton text="提交" onPressed={form.action(() => void submit())} />
+              <MyButton text="提交" onPressed={form.action(submit)} />
             </div>
           }
         >

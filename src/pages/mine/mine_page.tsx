@@ -1,8 +1,9 @@
 // The mine tab: the store card, the order shortcuts, the tools and the hotline in one column
 // that refreshes the user, the service phone and the console flag once after its first frame
-// and on every pull. The pull indicator closes at once; the refresh shows its own progress
-// dialog.
+// and on every pull. The refresh shows its own progress dialog; the pull indicator stays until the
+// refresh is over and says "刷新成功" only when every step of it succeeded.
 import { PullToRefresh } from "antd-mobile";
+import { useState } from "react";
 import type { UserInfoResEntity } from "../../model/response/member/user_info_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { ServicePhoneProvider } from "../../provider/mine/service_phone_provider";
@@ -27,14 +28,15 @@ export function MinePage() {
       },
     },
   );
+  const [succeeded, setSucceeded] = useState(false);
   const onRefresh = async () => {
-    void page.presenter.refresh();
+    setSucceeded(await page.presenter.refresh());
   };
   return (
     <div className={styles.page} data-testid="mine-page">
       {/* biome-ignore lint/a11y/useSemanticElements: the scroller's element is part of the page's drawn shape */}
       <div className={styles.scroller} role="main">
-        <PullToRefresh onRefresh={onRefresh}>
+        <PullToRefresh onRefresh={onRefresh} completeText={succeeded ? "刷新成功" : ""}>
           <div className={styles.column}>
             <StoreInfo />
             <OrderPart />

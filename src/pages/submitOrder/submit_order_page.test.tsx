@@ -106,7 +106,7 @@ describe("SubmitOrderPage", () => {
       "delivery days not yet answered",
       () => server.fault({ path: "/order/calDelivery", delayMs: 1000 }),
       true,
-      "请选择配送时间",
+      "配送时间加载中，请稍候",
     ],
   ])("%s: its message and nothing is sent", async (_, arrange, select, toast) => {
     arrange();
@@ -115,6 +115,29 @@ describe("SubmitOrderPage", () => {
     expect(lastToast()).toBe(toast);
     expect(sent("/order/add")).toHaveLength(0);
     expect(pageCount()).toBe(2);
+  });
+
+  it("a freight that changes while a tap waits for it sends nothing; the next tap sends the new one", async () => {
+    await open(COMMERCE_PHONE);
+    const provider = registry.get(SubmitOrderProvider);
+    await provider.feeSettled();
+    const before = provider.fee;
+    // The freight is asked again (as after a change of the cart) and answers late, differently.
+    server.fault({
+      path: "/order/calFinalFee",
+      delayMs: 300,
+      body: '{"code":200,"data":"25.00"}',
+      times: 1,
+    });
+    act(() => provider.calFee());
+    submit();
+    await waitFor(() => expect(lastToast()).toBe("金额已更新，请确认后提交"));
+    expect(before).not.toBe("25.00");
+    expect(sent("/order/add")).toHaveLength(0);
+    expect(screen.getAllByText(/25\.00/).length).toBeGreaterThan(0);
+    submit();
+    await waitFor(() => expect(appNavigator.topRouteName).toBe("order_orderDetail"));
+    expect(sent("/order/add")).toHaveLength(1);
   });
 
   it("days whose first has no slot show no delivery card; the order goes without a time", async () => {

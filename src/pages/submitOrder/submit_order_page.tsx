@@ -2,7 +2,9 @@
 // The page owns the day, slot and remark; the checkout holder owns the address and freight.
 // Submitting sends exactly one order per tap (a synchronous guard, before the progress dialog
 // is drawn), then replaces the page with payment or, for an order already awaiting dispatch on
-// account, with its details.
+// account, with its details. The figures shown follow the latest cart, fee and freight answers,
+// and an order goes out only once they are settled and unchanged since the tap, so what the
+// footer says is what the order is charged.
 import { useEffect, useRef, useState } from "react";
 import { OrderApi } from "../../httpApi/order/order_api";
 import type { CalDeliveryResEntity } from "../../model/response/order/cal_delivery_res_entity";
@@ -14,6 +16,7 @@ import { SubmitOrderProvider } from "../../provider/order/submit_order_provider"
 import { useProvider } from "../../provider/provider_hooks";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { Toast } from "../../utils/toast";
+import { stringifyWire } from "../../utils/wire_json";
 import { showDeliveryTimePicker } from "../../widgets/deliveryTimePicker/delivery_time_picker";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyScrollView } from "../../widgets/my_scroll_view";
@@ -35,6 +38,11 @@ import { SubmitOrderProducts } from "./widgets/submit_order_products";
 
 /** The delivery days as last asked: not yet answered, failed, or the offered days. */
 type DeliveryDays = "loading" | "failed" | readonly CalDeliveryResEntity[];
+
+const DAYS_LOADING = "配送时间加载中，请稍候";
+const DAYS_LOADING_LABEL = "加载中...";
+const DAYS_FAILED_LABEL = "加载失败，点击重试";
+const FIGURES_CHANGED = "金额已更新，请确认后提交";
 
 const NO_CHOICE: DeliveryChoice = {
   dateIndex: 0,
@@ -78,9 +86,11 @@ export function SubmitOrderPage() {
   useEffect(() => {
     live.current = true;
     submitOrderProvider.init(userProvider, cart);
+    const stopFollowing = submitOrderProvider.follow(cart);
     getDeliveryConfig();
     return () => {
       live.current = false;
+      stopFollowing();
     };
   }, []);
 
@@ -119,7 +129,11 @@ export function SubmitOrderPage() {
       Toast.show("请选择产品");
       return;
     }
-    // Days were offered (or are not yet, or could not be read): an order must carry a chosen
+    if (days === "loading") {
+      Toast.show(DAYS_LOADING);
+      return;
+    }
+    // Days were offered (or could not be read, as the card says): an order must carry a chosen
     // day and slot.
     const offered = typeof days === "string" || days.length > 0;
     if (offered && (choice.hopeDeliveryDate === "" || choice.hopeDeliveryTime === "")) {
@@ -128,16 +142,33 @@ export function SubmitOrderPage() {
       return;
     }
     submitting.current = true;
-    const body = submitOrderBody({
-      lines,
-      orderRemark,
-      address,
-      hopeDeliveryDate: choice.hopeDeliveryDate,
-      hopeDeliveryTime: choice.hopeDeliveryTime,
-    });
+    const shown = figures();
     const progress = showProgressDialog(page.context, "订单提交中...", {
       barrierDismissible: false,
       backDismissible: false,
+    });
+    // A reload, fee or freight still on its way would change what the order is charged.
+    const settled = (await cart.settled()) && (await submitOrderProvider.settled());
+    if (!live.current) {
+      progress.close();
+      return;
+    }
+    if (!settled || figures() !== shown) {
+      progress.close();
+      submitting.current = false;
+      if (!settled) {
+        // Asked again; the request layer has said why the last answer is missing.
+        cart.updateCartList();
+        submitOrderProvider.calFee();
+      } else Toast.show(FIGURES_CHANGED);
+      return;
+    }
+    const body = submitOrderBody({
+      lines: cart.getSelectedList(),
+      orderRemark,
+      address: submitOrderProvider.address ?? address,
+      hopeDeliveryDate: choice.hopeDeliveryDate,
+      hopeDeliveryTime: choice.hopeDeliveryTime,
     });
     let reply: Awaited<ReturnType<typeof OrderApi.submitOrder>>;
     try {
@@ -153,6 +184,15 @@ export function SubmitOrderPage() {
     NavigatorUtils.push(page.context, route, { replace: true, params });
   };
 
+  /** What the footer and the product card show: the lines, the total and the freight. */
+  const figures = () =>
+    stringifyWire({
+      lines: cart.calSelectedProductMoney(),
+      money: cart.money,
+      fee: submitOrderProvider.fee,
+      addressId: submitOrderProvider.address?.id ?? null,
+    });
+
   const showDays = typeof days !== "string" && days.length > 0;
   return (
     <div className={styles.page}>
@@ -164,6 +204,16 @@ export function SubmitOrderPage() {
         >
           <div className={styles.cards}>
             <AddressCard onTap={() => void showChoiceAddress(page.context)} />
+            {days === "loading" ? (
+              <LabelCard label="【配送时间】" onTap={() => {}}>
+                {DAYS_LOADING_LABEL}
+              </LabelCard>
+            ) : null}
+            {days === "failed" ? (
+              <LabelCard label="【配送时间】" onTap={getDeliveryConfig}>
+                {DAYS_FAILED_LABEL}
+              </LabelCard>
+            ) : null}
             {showDays ? (
               <LabelCard
                 label="【配送时间】"

@@ -2,7 +2,11 @@
 // stubs in tests (the app's cart uses the endpoint functions of the catalogue and order APIs),
 // and the small types of the cart's operations.
 import { OrderApi } from "../../httpApi/order/order_api";
-import { ProductApi } from "../../httpApi/product/product_api";
+import {
+  type AddCartQuery,
+  type DelCartQuery,
+  ProductApi,
+} from "../../httpApi/product/product_api";
 import type { OrderFeeResEntity } from "../../model/response/order/order_fee_res_entity";
 import type { OrderOneMoreResEntity } from "../../model/response/order/order_one_more_res_entity";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
@@ -36,16 +40,6 @@ export interface ReloadOptions {
   showLoading?: boolean;
 }
 
-export interface AddCartQuery {
-  productId: string;
-  specId: string;
-  amount: number;
-  direct: boolean;
-}
-
-/** One line, or nothing to empty the whole cart. */
-export type DelCartQuery = { productId: string; specId: string } | Record<string, never>;
-
 export interface CartApi {
   /** The whole envelope, whose "uuid" echoes the query's; rejects after its toast on failure. */
   getCartList(
@@ -62,8 +56,8 @@ export interface CartApi {
 
 export const serverCartApi: CartApi = {
   getCartList: (query, showLoading) => ProductApi.getCartList(query, showLoading),
-  addToCart: (query) => ProductApi.addToCart({ ...query }),
-  delCart: (query) => ProductApi.delCart({ ...query }),
+  addToCart: (query) => ProductApi.addToCart(query),
+  delCart: (query) => ProductApi.delCart(query),
   calAmount: (list, showLoading) => OrderApi.calAmount(list, showLoading),
   oneMore: (orderId) => OrderApi.oneMore(orderId),
 };

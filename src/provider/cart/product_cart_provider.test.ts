@@ -189,3 +189,19 @@ describe("quantities that would not be positive", () => {
     expect(cart.localMap.get(keyOf(LINE_A))).toBe(1);
   });
 });
+
+describe("a cart reply", () => {
+  it("keeps the row objects of the lines it did not change, and replaces the changed one", async () => {
+    const cart = await fresh([
+      [LINE_A, 2],
+      [LINE_B, 1],
+      [LINE_C, 1],
+    ]);
+    const before = new Map(cart.cartList.map((row) => [`${row.specId}`, row]));
+    await cart.addToCart(LINE_B.specId, LINE_B.productId, 1, 99, noop);
+    await idle();
+    const kept = cart.cartList.map((row) => before.get(`${row.specId}`) === row);
+    const changed = cart.cartList.map((row) => row.specId === LINE_B.specId);
+    expect(kept).toEqual(changed.map((isChanged) => !isChanged));
+  });
+});

@@ -22,6 +22,7 @@ import {
 import { CartRules } from "./cart_rules";
 import { type CartMoneyLine, CartUtils } from "./cart_utils";
 import { LatestRequest } from "./latest_request";
+import { keepSameRows } from "./same_rows";
 
 export class ProductCartProvider extends ChangeNotifier {
   private _localMap = new Map<string, number>();
@@ -33,10 +34,21 @@ export class ProductCartProvider extends ChangeNotifier {
   private readonly request: LatestRequest;
   private _feeRequest = 0;
   private _pendingFee: Promise<void> = Promise.resolve();
+  /** Changes, reloads and fee requests on their way: the cart is settled when none is. */
+  private readonly pending = new Set<Promise<unknown>>();
+  /** The rows are the server's since the last local change (a reload was applied after it). */
+  private rowsFresh = true;
+  /** The fee and total are the answer to the latest fee request. */
+  private feeFresh = true;
 
+  /**
+   * `hasSession` tells whether a session is stored: a visitor has no cart on the server, so the
+   * cart asks for neither the list nor the fee without one.
+   */
   constructor(
     private readonly api: CartApi = serverCartApi,
     newRequestId: () => string = timeBasedUuid,
+    private readonly hasSession: () => boolean = () => true,
   ) {
     super();
     this.request = new LatestRequest(newRequestId);
@@ -93,6 +105,20 @@ export class ProductCartProvider extends ChangeNotifier {
       Toast.show("库存不足");
       return;
     }
+    return this.track(
+      this.changeLine(key, specId, productId, amount, onSuccess, addSelected, direct),
+    );
+  }
+
+  private async changeLine(
+    key: string,
+    specId: string,
+    productId: string,
+    amount: number,
+    onSuccess: Callback,
+    addSelected: boolean,
+    direct: boolean,
+  ): Promise<void> {
     const generation = this.request.generation;
     const reply = await this.api
       .addToCart({ productId, specId, amount, direct })
@@ -105,6 +131,7 @@ export class ProductCartProvider extends ChangeNotifier {
       return;
     }
     run(onSuccess);
+    this.rowsFresh = false;
     const held = this._localMap.get(key);
     const next = amount === 0 ? 0 : held === undefined || direct ? amount : held + amount;
     if (next > 0) {
@@ -119,27 +146,47 @@ export class ProductCartProvider extends ChangeNotifier {
 
   /** Reloads the cart; returns at once. `callback` runs once a reply is applied. */
   updateCartList({ callback, showLoading = false }: ReloadOptions = {}): void {
+    if (!this.hasSession()) return;
     const uuid = this.request.next(callback);
-    void this.loadCartList(uuid, showLoading, true, (rows) => {
-      this._cartList = rows;
-      this._localMap = CartUtils.rebuildLocalMap(rows);
-      this._selectedSet = this.removeSelectListIfNotInCartList();
-      this._selectAll = CartUtils.rebuildSelectSet(rows, this._selectedSet);
-    });
+    void this.track(
+      this.loadCartList(uuid, showLoading, true, (rows) => {
+        this.rowsFresh = true;
+        this._cartList = rows;
+        this._localMap = CartUtils.rebuildLocalMap(rows);
+        this._selectedSet = this.removeSelectListIfNotInCartList();
+        this._selectAll = CartUtils.rebuildSelectSet(rows, this._selectedSet);
+      }),
+    );
   }
 
   /** Asks the server for the fee and total of the selection; only the latest answer counts. */
   getFee({ showLoading = false }: { showLoading?: boolean } = {}): void {
+    if (!this.hasSession()) return;
     const request = ++this._feeRequest;
-    this._pendingFee = this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
-      (reply) => {
-        if (request !== this._feeRequest) return;
-        if (reply.fee !== undefined) this._fee = reply.fee;
-        if (reply.money !== undefined) this._money = reply.money;
-        this.notifyListeners();
-      },
-      () => {},
+    this.feeFresh = false;
+    this._pendingFee = this.track(
+      this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
+        (reply) => {
+          if (request !== this._feeRequest) return;
+          if (reply.fee !== undefined) this._fee = reply.fee;
+          if (reply.money !== undefined) this._money = reply.money;
+          // A reply without both figures leaves one of them from an older selection.
+          this.feeFresh = reply.fee !== undefined && reply.money !== undefined;
+          this.notifyListeners();
+        },
+        () => {},
+      ),
     );
+  }
+
+  /**
+   * Settles once no change, reload or fee request is on its way, with whether what the cart
+   * shows is the server's: the rows of a reload applied after the last change, and the fee and
+   * total answered for the current selection. Checkout starts only from such a cart.
+   */
+  async settled(): Promise<boolean> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
+    return this.rowsFresh && this.feeFresh;
   }
 
   /** Settles once the latest fee request has been answered (at once when none is pending). */
@@ -151,7 +198,11 @@ export class ProductCartProvider extends ChangeNotifier {
     } while (seen !== this._pendingFee);
   }
 
-  async delOne(productId: string, specId: string): Promise<void> {
+  delOne(productId: string, specId: string): Promise<void> {
+    return this.track(this.deleteLine(productId, specId));
+  }
+
+  private async deleteLine(productId: string, specId: string): Promise<void> {
     const generation = this.request.generation;
     let reply: string;
     try {
@@ -161,13 +212,18 @@ export class ProductCartProvider extends ChangeNotifier {
     }
     // Confirmed after the cart was forgotten (a logout): the visitor's cart is not touched.
     if (generation !== this.request.generation || reply !== SUCCESS) return;
+    this.rowsFresh = false;
     this.removeLocally(CartRules.calCartProductKeyString(specId, productId), specId, productId);
     this.notifyListeners();
     this.updateCartList();
   }
 
   /** Empties the server's cart, then this one. */
-  async clearAll(): Promise<void> {
+  clearAll(): Promise<void> {
+    return this.track(this.emptyCart());
+  }
+
+  private async emptyCart(): Promise<void> {
     const generation = this.request.generation;
     try {
       await this.api.delCart({});
@@ -191,6 +247,8 @@ export class ProductCartProvider extends ChangeNotifier {
     this._cartList = [];
     this.request.renew();
     this._feeRequest += 1;
+    this.rowsFresh = true;
+    this.feeFresh = true;
     this.notifyListeners();
   }
 
@@ -254,7 +312,11 @@ export class ProductCartProvider extends ChangeNotifier {
    * when the reload is over, applied or not, so a caller can take down what it put up.
    */
   /** `failed` runs instead of `callback` when the server did not take the order's lines. */
-  async orderOnceMore(orderId: string, callback: Callback, failed?: () => void): Promise<void> {
+  orderOnceMore(orderId: string, callback: Callback, failed?: () => void): Promise<void> {
+    return this.track(this.orderAgain(orderId, callback, failed));
+  }
+
+  private async orderAgain(orderId: string, callback: Callback, failed?: () => void) {
     const generation = this.request.generation;
     let lines: Awaited<ReturnType<CartApi["oneMore"]>>;
     try {
@@ -275,6 +337,7 @@ export class ProductCartProvider extends ChangeNotifier {
     );
     const uuid = this.request.next(callback);
     await this.loadCartList(uuid, false, false, (rows) => {
+      this.rowsFresh = true;
       this._cartList = rows;
       this._localMap = CartUtils.rebuildLocalMap(rows);
       this._selectAll = CartUtils.rebuildSelectSet(rows, this._selectedSet);
@@ -285,6 +348,14 @@ export class ProductCartProvider extends ChangeNotifier {
     this._selectAll = CartUtils.rebuildSelectSet(this._cartList, this._selectedSet);
     this.notifyListeners();
     this.getFee({ showLoading: true });
+  }
+
+  /** Keeps `work` among the cart's pending work until it settles. */
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.pending.add(work);
+    const done = () => this.pending.delete(work);
+    work.then(done, done);
+    return work;
   }
 
   /** Each change makes new collections, so views selecting one of them see it change. */
@@ -322,7 +393,8 @@ export class ProductCartProvider extends ChangeNotifier {
       const rows = reply.data;
       const callbacks = this.request.take();
       if (rows) {
-        apply([...rows]);
+        // Lines the reply did not change stay the objects shown, so their rows are not redrawn.
+        apply(keepSameRows(this._cartList, rows, CartUtils.rowKey));
         this.notifyListeners();
         if (!feeAfterEveryReply) this.getFee();
         for (const callback of callbacks) run(callback);

@@ -10,6 +10,11 @@ export class IndexPageProvider extends ChangeNotifier {
   discountProduct: ProductListResRow[] | undefined;
   newProduct: ProductListResRow[] | undefined;
   areaList: ProductAreaList[] | undefined;
+  /**
+   * The number of area cards drawn at the last start, while this start's areas are on their
+   * way: a layout fact, not the areas themselves. Unknown on a first start.
+   */
+  areaRoom: number | undefined;
 
   setBanner(list: BannerResEntity[]): void {
     this.banner = list;

@@ -1,6 +1,7 @@
 // The front page's cache in the preferences: banners, discount and new products, each stored as
 // a list of JSON texts, one record per text, written by the record's writer. A text that cannot
-// be read is skipped, so a damaged entry never stops the start.
+// be read is skipped, so a damaged entry never stops the start. The areas themselves are never
+// kept, only how many cards they drew, so that the next start keeps their room.
 import { Preferences } from "../../cache/preferences";
 import { SpKeys } from "../../cache/sp_keys";
 import { JsonConvert } from "../../generated/json/base/json_convert_content";
@@ -49,6 +50,8 @@ export class IndexUtils {
     if (discount) provider.setDiscountList(discount);
     const fresh = readCached(SpKeys.indexDisNewList, ProductListResRow);
     if (fresh) provider.setNewProductList(fresh);
+    const room = Number(Preferences.getString(SpKeys.indexAreaRoom));
+    if (Number.isInteger(room) && room >= 0) provider.areaRoom = room;
   }
 
   /** Applies the lists given and keeps all but the areas, which are never cached. */
@@ -65,6 +68,11 @@ export class IndexUtils {
       provider.setNewProductList(data.newProduct);
       store(SpKeys.indexDisNewList, data.newProduct);
     }
-    if (data.areaList) provider.setProductAreaList(data.areaList);
+    if (data.areaList) {
+      provider.setProductAreaList(data.areaList);
+      // Only how many cards they make is kept, so the next start can keep their room.
+      const cards = data.areaList.filter((entry) => entry.area).length;
+      Preferences.putString(SpKeys.indexAreaRoom, String(cards));
+    }
   }
 }

@@ -185,3 +185,62 @@ describe("MemberAddressProvider.getDefaultAddress", () => {
     expect(provider.getDefaultAddress()?.id).toBe(expected);
   });
 });
+
+describe("SubmitOrderProvider following the cart", () => {
+  /** A cart whose fee, total and lines the test changes. */
+  const movingCart = (fee: string, money: string, lines = [LINE]) => ({
+    fee,
+    money,
+    calSelectedProductMoney: () => lines,
+  });
+
+  it("a store that is not a commerce store shows the cart's latest fee, and asks nothing", async () => {
+    storeUser(false);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    provider.cartChanged(movingCart("0", "133.7"));
+    expect(provider.fee).toBe("0");
+    provider.cartChanged(movingCart("10", "133.7"));
+    expect(provider.fee).toBe("10");
+    expect(calls).toHaveLength(0);
+    expect(await provider.settled()).toBe(true);
+  });
+
+  it.each([
+    ["the total", movingCart("10", "30"), true],
+    ["the lines", movingCart("10", "25", [{ ...LINE, count: "3" }]), true],
+    ["only the cart's own fee", movingCart("0", "25"), false],
+  ])("a commerce store asks for the freight again when %s changes: %s", async (_, next, asks) => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    calls[0]!.reply("15");
+    await provider.feeSettled();
+    provider.cartChanged(next);
+    expect(calls).toHaveLength(asks ? 2 : 1);
+    if (!asks) return;
+    const body = JSON.parse(calls[1]!.body);
+    expect([body.money, body.list, body.addressId]).toEqual([
+      next.money,
+      next.calSelectedProductMoney(),
+      "a1",
+    ]);
+    expect(await Promise.race([provider.settled(), flush().then(() => "pending")])).toBe("pending");
+    calls[1]!.reply("25");
+    expect(await provider.settled()).toBe(true);
+    expect(provider.fee).toBe("25");
+  });
+
+  it("a failed freight for a new body leaves the freight not fresh", async () => {
+    storeUser(true);
+    const { provider, calls } = holder();
+    provider.init({ user: undefined }, cart);
+    provider.setAddress(address("a1"));
+    calls[0]!.reply("15");
+    provider.cartChanged(movingCart("10", "30"));
+    calls[1]!.fail();
+    expect(await provider.settled()).toBe(false);
+  });
+});

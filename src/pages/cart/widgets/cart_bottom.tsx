@@ -1,7 +1,8 @@
 // The cart's bottom bar: select-all, the total and (except for commerce stores) the fee of the
 // ticked lines, and "去结算". Each part follows only its own value of the cart. Checkout starts
-// only after the latest fee request has been answered, so it never starts from a stale total.
-import { useRef } from "react";
+// only from a settled cart (no change, reload or fee request on its way, and the rows and figures
+// are the server's), so it never starts from a stale total.
+import { useId } from "react";
 import { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { UserProvider } from "../../../provider/mine/user_provider";
 import { storedIsCommerce } from "../../../provider/order/submit_order_provider";
@@ -9,11 +10,12 @@ import { useProvider, useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
+import { useSingleFlight } from "../../../utils/single_flight";
 import { Toast } from "../../../utils/toast";
 import { MyCheckBoxStateLess } from "../../../widgets/my_check_box1";
 import styles from "./cart_bottom.module.css";
 
-function SelectAll() {
+function SelectAll({ id }: { id: string }) {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const selectAll = useSelector(ProductCartProvider, (c) => c.selectAll);
   return (
@@ -22,6 +24,7 @@ function SelectAll() {
         checked={selectAll}
         size={22}
         label="全选"
+        id={id}
         onChanged={(value) => cart.setSelectAll(value)}
       />
     </span>
@@ -52,7 +55,9 @@ export function CartBottom() {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const user = useProvider(UserProvider);
   const hasRows = useSelector(ProductCartProvider, (c) => c.cartList.length > 0);
-  const going = useRef(false);
+  // One checkout at a time: a second tap while the cart is being settled opens no second page.
+  const guard = useSingleFlight();
+  const selectAllId = useId();
   if (!hasRows) return null;
 
   const settle = async () => {
@@ -60,13 +65,20 @@ export function CartBottom() {
       Toast.show("请先选择需要结算的商品");
       return;
     }
-    if (going.current) return;
-    going.current = true;
+    Toast.showLoading();
+    let settled = false;
     try {
-      await cart.feeSettled();
+      settled = await cart.settled();
+      // A reload or fee request failed on the way: the server's cart is asked once more.
+      if (!settled) {
+        cart.updateCartList();
+        settled = await cart.settled();
+      }
     } finally {
-      going.current = false;
+      Toast.cancelLoading();
     }
+    // The request layer has said why the cart could not be read.
+    if (!settled) return;
     if (cart.selectedSet.size === 0) {
       Toast.show("请先选择需要结算的商品");
       return;
@@ -76,14 +88,16 @@ export function CartBottom() {
 
   return (
     <div className={styles.bar} data-testid="cart-bottom">
-      <SelectAll />
-      <span className={styles.all}>全选</span>
+      <SelectAll id={selectAllId} />
+      <label htmlFor={selectAllId} className={styles.all}>
+        全选
+      </label>
       <div className={styles.end}>
         <div className={styles.money}>
           <Total />
           {storedIsCommerce(user.user) ? null : <Fee />}
         </div>
-        <button type="button" className={styles.settle} onClick={() => void settle()}>
+        <button type="button" className={styles.settle} onClick={guard(settle)}>
           去结算
         </button>
       </div>

@@ -57,7 +57,7 @@ export const CartProductItem = memo(function CartProductItem({
           <div className={styles.des}>规格: {row.des ?? ""}</div>
         </button>
         <div className={styles.price}>
-          <CartProductPrice productListResRow={row} startKey={picture} />
+          <CartProductPrice productListResRow={row} startKey={picture} priceOpens={false} />
         </div>
       </div>
     </div>

@@ -1,7 +1,8 @@
 // The state of one sub-type's product list in a type tab: its rows, page and the server's total,
 // driven by the shared list pager. More pages exist while page × 10 is below the total; a next
 // page shows the loading indicator while it is asked for.
-import type { JsonMap } from "../../../httpApi/api_outcome";
+import type { PageQuery } from "../../../httpApi/api_outcome";
+import type { ProductTypeFilter } from "../../../httpApi/product/product_api";
 import type {
   ProductListResEntity,
   ProductListResRow,
@@ -12,7 +13,9 @@ import { ListPager, MorePages } from "../../../widgets/list_pager";
 import { StateType } from "../../../widgets/state_layout";
 
 /** Asks the server for one page of a sub-type's products. */
-export type TypePageFetcher = (query: JsonMap) => Promise<ProductListResEntity>;
+export type TypePageFetcher = (
+  query: PageQuery & ProductTypeFilter,
+) => Promise<ProductListResEntity>;
 
 export const TYPE_PAGE_SIZE = 10;
 

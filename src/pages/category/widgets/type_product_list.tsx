@@ -1,11 +1,13 @@
 // One sub-type's paged product list inside a type tab. It asks for its first page when it is
 // first shown, keeps its rows, page and scroll position while other sub-types are shown, reloads
-// page 1 when pulled down and asks for the next page when scrolled to its very end.
+// page 1 when pulled down and asks for the next page when scrolled to its very end. Only the
+// rows on screen are in the page.
 import { PullToRefresh } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { useNotifier } from "../../../provider/use_notifier";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { VirtualRows } from "../../../widgets/virtual_rows";
 import { ProductListItem } from "../../product/widgets/product_list_item";
 import { TapStateLayout } from "./tap_state_layout";
 import { TYPE_PAGE_SIZE, TypeListState, type TypePageFetcher } from "./type_list_state";
@@ -54,9 +56,14 @@ export function TypeProductList({ index, productTypeId, fetch }: TypeProductList
   if (rows.length > 0) {
     content = (
       <>
-        {rows.map((row, i) => (
-          <ProductListItem key={row.id ?? `#${i}`} product={row} />
-        ))}
+        <VirtualRows
+          count={rows.length}
+          scroller={scroller}
+          estimateSize={140}
+          rowKey={(i) => rows[i]?.id ?? `#${i}`}
+          renderRow={(i) => <ProductListItem product={rows[i]} />}
+          rowClassName={styles.row}
+        />
         <MoreWidget itemCount={rows.length} hasMore={holder.hasMore} pageSize={TYPE_PAGE_SIZE} />
       </>
     );

@@ -3,7 +3,7 @@
 // accepted is handed to the list as a new row, so the list redraws that row; a refused change
 // leaves the row as the server holds it.
 import { Switch } from "antd-mobile";
-import { type CSSProperties, memo, useRef } from "react";
+import { type CSSProperties, memo } from "react";
 import { ConsoleCommonApi } from "../../../httpApi/console/console_common_api";
 import { FrontCenterSkuListResRow } from "../../../model/response/console/front_center_sku_list_res_entity";
 import { useNavContext } from "../../../routers/nav_context";
@@ -64,12 +64,10 @@ function StatusDialog({
   dialog: BuildContext;
   onChange: (row: FrontCenterSkuListResRow) => void;
 }) {
-  const sending = useRef(false);
+  // The dialog's confirm waits for this promise before it takes another tap.
   const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
     const status = value ? "1" : "0";
-    ConsoleCommonApi.changeStatus(row.id ?? "", status).then(
+    return ConsoleCommonApi.changeStatus(row.id ?? "", status).then(
       () => {
         onChange(changed(row, { status }));
         NavigatorUtils.goBack(dialog);

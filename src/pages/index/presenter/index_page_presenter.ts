@@ -4,7 +4,7 @@
 import { Preferences } from "../../../cache/preferences";
 import { SpKeys } from "../../../cache/sp_keys";
 import { CommonApi } from "../../../httpApi/common/common_api";
-import { ProductApi } from "../../../httpApi/product/product_api";
+import { ProductApi, type ProductListQuery } from "../../../httpApi/product/product_api";
 import type { AppVersionResEntity } from "../../../model/response/common/app_version_res_entity";
 import type { BannerResEntity } from "../../../model/response/common/banner_res_entity";
 import type { NotificationMessageEntity } from "../../../model/response/common/notification_message_entity";
@@ -26,7 +26,7 @@ export interface IndexPageIMvpView extends IMvpView {
 /** What the presenter asks of the server and the dialogs; tests give their own. */
 export interface IndexPageSources {
   getBanner(): Promise<BannerResEntity[]>;
-  getProductList(query: Record<string, string>): Promise<ProductListResEntity>;
+  getProductList(query: ProductListQuery): Promise<ProductListResEntity>;
   getProductArea(): Promise<ProductAreaEntity>;
   getAppVersion(): Promise<AppVersionResEntity>;
   getNotification(): Promise<NotificationMessageEntity | undefined>;

@@ -94,16 +94,29 @@ function AreaSection({ entry }: { entry: ProductAreaList }) {
   );
 }
 
-/** `pending`: the first answer has not come yet; the room of one card is kept meanwhile. */
+/**
+ * `pending`: the first answer has not come yet. Meanwhile the room of as many cards as the last
+ * start drew is kept (one when that is not known), so nothing below jumps when they arrive.
+ */
 export function IndexProductArea({ pending = false }: { pending?: boolean }) {
   const areas = useSelector(IndexPageProvider, (p) => p.areaList);
+  const room = useSelector(IndexPageProvider, (p) => p.areaRoom);
   const shown = (areas ?? []).filter((entry) => entry.area);
   if (areas === undefined && pending) {
-    return <div className={styles.pendingSection} aria-hidden="true" data-testid="area-pending" />;
+    const cards = room ?? 1;
+    if (cards === 0) return null;
+    return (
+      // Its own element, keyed apart from the cards, so it is replaced rather than resized.
+      <div key="pending" aria-hidden="true" data-testid="area-pending">
+        {Array.from({ length: cards }, (_, i) => `card ${i}`).map((card) => (
+          <div key={card} className={styles.pendingSection} />
+        ))}
+      </div>
+    );
   }
   if (shown.length === 0) return null;
   return (
-    <div>
+    <div key="areas">
       {shown.map((entry, i) => (
         <AreaSection key={entry.area?.id ?? i} entry={entry} />
       ))}

@@ -13,8 +13,11 @@ export interface AccountForm<K extends string> {
   focusNodes: Readonly<Record<K, FocusNode>>;
   clickable: boolean;
   texts(): FormTexts<K>;
-  /** The action for the form's button: `submit` while complete, otherwise one that does nothing. */
-  action(submit: () => void): () => void;
+  /**
+   * The action for the form's button: `submit` while complete, otherwise one that does nothing.
+   * A submit that returns its promise keeps the button from sending the form twice.
+   */
+  action(submit: () => unknown): () => unknown;
 }
 
 const noop = () => {};

@@ -61,7 +61,7 @@ export function ChangePhonePage() {
               getVCode={() => sms.forTypedPhone(form.controllers.phone.text)}
             />
             <div className={styles.button}>
-              <MyButton text="确认修改" onPressed={form.action(() => void submit())} />
+              <MyButton text="确认修改" onPressed={form.action(submit)} />
             </div>
           </div>
         </MyScrollView>

@@ -57,7 +57,7 @@ export function StoreManage() {
               hintText="请输入店铺名称"
             />
             <div className={styles.button}>
-              <MyButton text="确认" onPressed={form.action(() => void submit())} />
+              <MyButton text="确认" onPressed={form.action(submit)} />
             </div>
           </div>
         </MyScrollView>

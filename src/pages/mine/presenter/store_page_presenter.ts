@@ -22,9 +22,12 @@ export class StorePagePresenter extends BasePagePresenter<StoreIMvpView> {
     });
   }
 
-  /** Never fails: a failed step has been toasted and ends the sequence. */
-  async refresh(): Promise<void> {
-    if (!SpOps.getAuthToken()) return;
+  /**
+   * Never fails: a failed step has been toasted and ends the sequence. Completes once the
+   * sequence is over, with whether every step succeeded (a visitor has nothing to refresh).
+   */
+  async refresh(): Promise<boolean> {
+    if (!SpOps.getAuthToken()) return false;
     this.showProgress();
     try {
       const user = await MemberApi.getUserInfo();
@@ -34,8 +37,10 @@ export class StorePagePresenter extends BasePagePresenter<StoreIMvpView> {
       this.view.setServicePhone(phone);
       const showConsole = await MemberApi.isShowConsole({});
       this.registry().get(UserProvider).setShowConsole(showConsole);
+      return true;
     } catch {
-      // The request layer has shown why.
+      // The request layer has shown why (or, for an ended session, nobody needs to know).
+      return false;
     } finally {
       this.closeProgress();
     }

@@ -25,7 +25,7 @@ export function DeleteAccountDialog() {
     <BaseDialog
       title="提示"
       child={<DialogText text="您确定要注销账户吗？" />}
-      onConfirm={() => void confirm()}
+      onConfirm={confirm}
     />
   );
 }

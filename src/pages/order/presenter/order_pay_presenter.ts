@@ -6,6 +6,7 @@ import { OrderApi } from "../../../httpApi/order/order_api";
 import type { OrderDetailsResEntity } from "../../../model/response/order/order_details_res_entity";
 import { BasePagePresenter } from "../../../mvp/base_presenter_page";
 import type { IMvpView } from "../../../mvp/mvps";
+import { RequestSession } from "../../../network/request_session";
 import { AlipayPlatform } from "../../../platform/alipay";
 import { WeChatPlatform, type WeChatResponse } from "../../../platform/wechat";
 import { NavigatorUtils } from "../../../routers/route_navigator";
@@ -184,12 +185,34 @@ export class OrderPayPresenter extends BasePagePresenter<OrderPayIMvpView> {
       ["tl", () => OrderApi.useTlPay(query)],
       ["ada", () => OrderApi.adaPay(query)],
     ] as const;
+    const session = RequestSession.current;
     for (const [channel, ask] of questions) {
       const answer = await asked(ask());
-      if (answer === undefined || this.disposed) return undefined;
+      if (this.disposed) return undefined;
+      if (answer === undefined) {
+        if (RequestSession.isCurrent(session)) await this.leaveIfNoLongerDue(orderId);
+        return undefined;
+      }
       if (answer) return channel;
     }
     return "native";
+  }
+
+  /**
+   * A refused payment question may mean that the order was paid or cancelled elsewhere (another
+   * page or device): the order is read again, and a page whose order no longer awaits payment
+   * closes as on opening, so it does not go on showing an amount that nobody will charge.
+   */
+  private async leaveIfNoLongerDue(orderId: string): Promise<void> {
+    let order: OrderDetailsResEntity;
+    try {
+      order = await OrderApi.getOrderDetails(orderId);
+    } catch {
+      return;
+    }
+    if (this.disposed || order.status === AWAITING_PAYMENT) return;
+    Toast.show(STATUS_CHANGED_TEXT);
+    NavigatorUtils.goBack(this.view.context);
   }
 
   private payQuery(orderId: string) {

@@ -88,7 +88,7 @@ export function OrderRefundPage({ orderId }: { orderId: string }) {
           title="确认提交退货单"
           onConfirm={() => {
             dialog.handle.close();
-            void send(body);
+            return send(body);
           }}
         />
       ),

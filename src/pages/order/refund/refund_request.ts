@@ -1,12 +1,12 @@
 // The rules of a return request: how many units of a line can still go back, whether one more
 // (or one less) may be chosen, and the request body built from the chosen quantities.
+import type { RefundBody } from "../../../httpApi/order/refund_order_api";
 import { AddRefundOrderEntity } from "../../../model/bo/order/add_refund_order_entity";
 import type {
   OrderDetailsResEntity,
   OrderDetailsResOrderList,
 } from "../../../model/response/order/order_details_res_entity";
 import type { OrderRefundReceiveAddressResEntity } from "../../../model/response/order/order_refund_receive_address_res_entity";
-import type { Writable } from "../../../utils/wire_json";
 import type { RefundOrderProvider } from "./refund_order_provider";
 
 /** Units ordered less units already returned; 0 for a line that cannot be returned. */
@@ -42,7 +42,7 @@ export function refundBody(
   address: OrderRefundReceiveAddressResEntity,
   reason: string,
   lines: AddRefundOrderEntity[],
-): Record<string, Writable> {
+): RefundBody {
   return {
     orderId,
     receiveAddress: address.receiveAddress ?? "",

@@ -13,6 +13,7 @@ import { useNavContext } from "../../../routers/nav_context";
 import { type NavContext, NavigatorUtils } from "../../../routers/route_navigator";
 import { OrderRouter } from "../../../routers/routerDefine/order_router";
 import { Utils } from "../../../utils/other_utils";
+import { useSingleFlight } from "../../../utils/single_flight";
 import { MyCard } from "../../../widgets/my_card";
 import { confirmCancelOrder, confirmOrderAgain } from "../order_actions";
 import { orderRowFooter, orderStamp } from "../order_status";
@@ -20,8 +21,6 @@ import { dialablePhone } from "../order_texts";
 import { showDeliverySheet } from "./order_delivery_info";
 import styles from "./order_item.module.css";
 import { OrderCardHeader, OrderLinesStrip } from "./order_item_product";
-
-export { OrderItemDescription, OrderItemProduct, STRIP_LINES } from "./order_item_product";
 
 export const OrderItem = memo(function OrderItem({ order }: { order: OrderListRow }) {
   const context = useNavContext();
@@ -65,6 +64,8 @@ export function OrderItemFootPage({
   cardContext: NavContext;
 }) {
   const registry = useRegistry();
+  // A second tap while the tracking is being read opens no second sheet.
+  const guard = useSingleFlight();
   const footer = orderRowFooter(order.status, order.deliveryType);
   const id = order.id ?? "";
   if (!footer.tracking && !footer.deliveryLines && footer.actions.length === 0) return null;
@@ -79,7 +80,7 @@ export function OrderItemFootPage({
             <button
               type="button"
               className={`${styles.button} ${styles.trackButton}`}
-              onClick={() => void showDelivery(cardContext, id)}
+              onClick={guard(() => showDelivery(cardContext, id))}
             >
               查看物流
             </button>

@@ -1,8 +1,8 @@
 // The scrolling list of one order or returns tab: pull-to-refresh over an always-scrollable view
 // that asks its pager for the next page when scrolled to its end. It shows the loading
 // placeholder until the first page, an error placeholder when that failed, the tab's empty
-// placeholder, or the rows with the paging footer. Off-screen rows are skipped by the browser's
-// rendering (content-visibility), so long lists draw only what is on screen.
+// placeholder, or the rows with the paging footer. Only the rows on screen are in the page, so
+// long lists stay quick.
 
 import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useRef } from "react";
@@ -10,6 +10,7 @@ import { useNotifier } from "../../../provider/use_notifier";
 import type { TabPager } from "../../../widgets/list_pager";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
+import { VirtualRows } from "../../../widgets/virtual_rows";
 import styles from "./order_tab_list.module.css";
 
 export interface OrderTabListProps<R extends { readonly id?: string }> {
@@ -54,11 +55,14 @@ export function OrderTabList<R extends { readonly id?: string }>({
   } else {
     content = (
       <>
-        {rows.map((row, i) => (
-          <div key={row.id ?? `#${i}`} className={styles.row}>
-            {renderRow(row)}
-          </div>
-        ))}
+        <VirtualRows
+          count={rows.length}
+          scroller={scroller}
+          estimateSize={230}
+          rowKey={(i) => rows[i]?.id ?? `#${i}`}
+          renderRow={(i) => renderRow(rows[i])}
+          rowClassName={styles.row}
+        />
         <MoreWidget itemCount={rows.length} hasMore={pager.hasMore} pageSize={pager.limit} />
       </>
     );

@@ -17,6 +17,7 @@ import { useProvider } from "../../../provider/provider_hooks";
 import { useNotifier } from "../../../provider/use_notifier";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
+import { AfterFirstFrame } from "../../../widgets/after_first_frame";
 import {
   animateToCart,
   screenCentreStart,
@@ -171,11 +172,14 @@ export function ProductDetailsPage({ id }: { id: string }) {
             selectedIndex={selectedIndex}
             onSelect={setSelectedIndex}
           />
-          <div className={styles.separator} />
-          <RelationProductList />
-          <div className={styles.separator} />
-          <div className={styles.title}>商品详情</div>
-          <ProductIntroduction introduction={entity.introduction} />
+          {/* The end of the page: drawn after its first screen. */}
+          <AfterFirstFrame>
+            <div className={styles.separator} />
+            <RelationProductList />
+            <div className={styles.separator} />
+            <div className={styles.title}>商品详情</div>
+            <ProductIntroduction introduction={entity.introduction} />
+          </AfterFirstFrame>
         </div>
       </main>
       <FadingBar opacity={appBarOpacity} />

@@ -68,22 +68,37 @@ export interface CartProductPriceProps {
   productListResRow: ProductListResRow;
   /** The row's picture: the flight starts at its top-left corner. */
   startKey: ViewKey;
+  /**
+   * False where the row's own text already opens the product over the price (the cart row):
+   * the price is then plain text under that tap, and the row has room for a thumb's targets.
+   */
+  priceOpens?: boolean;
 }
 
 /** The cart row's price and stepper, for the line's sale price (the row's first). */
 export const CartProductPrice = memo(function CartProductPrice({
   productListResRow: row,
   startKey,
+  priceOpens = true,
 }: CartProductPriceProps) {
   const sp = row.salePrice?.[0];
   if (!sp || !hasPrice(sp) || sp.id === undefined) return null;
   return (
     <div className={styles.line}>
-      <PriceText row={row} salePrice={sp} />
+      {priceOpens ? (
+        <PriceText row={row} salePrice={sp} />
+      ) : (
+        <span className={styles.priceText}>
+          <span className={styles.clip}>{priceLabel(sp)}</span>
+        </span>
+      )}
       <QuantityStepper row={row} salePrice={sp} startKey={startKey} numberFlex={3} shape="cart" />
     </div>
   );
 });
+
+const priceLabel = (salePrice: ProductListResRowsSalePrice) =>
+  `${Utils.formatMoney(salePrice.price ?? 0)}元/${salePrice.unit ?? ""}`;
 
 function PriceText({
   row,
@@ -100,7 +115,7 @@ function PriceText({
   };
   return (
     <button type="button" className={styles.price} onClick={open}>
-      {`${Utils.formatMoney(salePrice.price ?? 0)}元/${salePrice.unit ?? ""}`}
+      <span className={styles.clip}>{priceLabel(salePrice)}</span>
     </button>
   );
 }
@@ -168,7 +183,12 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
   const full = inCart || quantity !== 0;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the row's own tap away from the stepper's buttons
-    <div className={styles.stepper} data-cart-key={key} onClick={(e) => e.stopPropagation()}>
+    <div
+      className={`${styles.stepper} ${inCart ? styles.cartStepper : styles.listStepper}`}
+      data-cart-key={key}
+      data-tap-sink=""
+      onClick={(e) => e.stopPropagation()}
+    >
       {full ? (
         <button type="button" className={styles.icon} aria-label="减少" onClick={minus}>
           <LoadAssetImage name="minus" width={20} height={20} />
@@ -185,7 +205,7 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
           aria-label={`购买数量 ${quantity}`}
           onClick={type}
         >
-          {quantity}
+          <span className={styles.clip}>{quantity}</span>
         </button>
       ) : (
         <span className={styles.number} style={{ flexGrow: numberFlex }} />

@@ -1,0 +1,5 @@
+package com.store.order;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
