@@ -118,8 +118,9 @@ test("each field shows its hint in its own style, not the theme's default", asyn
       const style = getComputedStyle(el, "::placeholder");
       return [style.fontSize, style.color];
     });
-  expect(await hint("请输入商品名称")).toEqual(["12px", "rgb(112, 112, 112)"]);
-  expect(await hint("请输入门店名称")).toEqual(["13px", "rgba(0, 0, 0, 0.26)"]);
+  // Both hints are dark enough to read on white (4.5:1).
+  expect(await hint("请输入商品名称")).toEqual(["12px", "rgb(110, 110, 110)"]);
+  expect(await hint("请输入门店名称")).toEqual(["13px", "rgb(118, 118, 118)"]);
 });
 test("the confirmation dialog rises into place, and its buttons and barrier behave", async ({
   page,

@@ -93,7 +93,10 @@ test("the second chip adds a box, flies it to the badge; the cart button leads h
   await expect(top(page).getByTestId("fading-bar")).toHaveCSS("opacity", "1");
   await page.screenshot({ path: `${SHOTS}/details_scrolled.png` });
   expect(await routeNames(page)).toEqual(["home", "product_search", "product_details"]);
-  await top(page).getByRole("button", { name: "购物车", exact: true }).tap();
+  // Named "购物车" and the count it shows.
+  await top(page)
+    .getByRole("button", { name: /^购物车 \d+$/ })
+    .tap();
   await expect(homeTop(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(["home"]);
 });

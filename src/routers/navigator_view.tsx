@@ -94,8 +94,11 @@ const PageView = memo(function PageView({ entry, state, exitAnimated, fallback }
     state === "covered" || (leaving && !exitAnimated) ? styles.covered : "",
   ].join(" ");
   return (
+    // The section only stacks the page: it must not scope the page's header out of the banner
+    // landmark (a header inside a sectioning element is no banner).
     <section
       className={className}
+      role="none"
       inert={state !== "top"}
       data-route={entry.name ?? ""}
       data-entry-state={state}

@@ -19,7 +19,7 @@ export function SearchBar1({ hintText, onSearch }: SearchBarProps) {
         <button
           type="button"
           className={`${styles.field} ${styles.readonly}`}
-          aria-label={hintText}
+          aria-label={hintText || "搜索"}
           onClick={() => onSearch("")}
         >
           <SearchIcon />

@@ -82,7 +82,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   return (
     <div className={styles.page}>
       <MyAppBar title={title} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {visits.slice(-KEPT_FRAMES).map((visit) => (
           <WebViewFrame
             key={visit.key}
@@ -102,7 +102,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
             <ActivityIndicator radius={14} />
           </div>
         ) : null}
-      </div>
+      </main>
     </div>
   );
 }

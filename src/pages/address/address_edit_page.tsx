@@ -10,6 +10,7 @@ import { showAreaPicker } from "../../widgets/areaPicker/area_picker";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
 import { MyScrollView } from "../../widgets/my_scroll_view";
+import { PageMain } from "../../widgets/page_main";
 import { SelectedItem } from "../../widgets/selected_item";
 import { TextEditingController } from "../../widgets/text_editing_controller";
 import { TextFieldItem } from "../../widgets/text_field_item";
@@ -80,53 +81,55 @@ export function AddressEditPage({ address }: AddressEditPageProps) {
         actionText={isNew ? "" : "删除"}
         onAction={isNew ? undefined : () => void page.presenter.deleteAddress(id ?? "")}
       />
-      <MyScrollView
-        bottomButton={
-          <div className={styles.save}>
-            <MyButton text="保存" onPressed={_saveAddress} />
-          </div>
-        }
-      >
-        <div className={styles.form}>
-          <TextFieldItem title="收货人" hintText="请填写收货人名字" controller={nameController} />
-          <TextFieldItem
-            title="手机号码"
-            hintText="请输入收货人手机号码"
-            controller={phoneController}
-            keyboardType={TextInputType.phone}
-          />
-          <SelectedItem
-            title="所在区域"
-            content={areaInfo ? areaText(areaInfo) : "请选择所属区域"}
-            contentStyle={areaInfo ? { color: "#333333" } : { color: "#bbbbbb" }}
-            onTap={() =>
-              showAreaPicker(page.context, {
-                provinceId: areaInfo?.provinceId,
-                cityId: areaInfo?.cityId,
-                countyId: areaInfo?.countyId,
-                onConfirm: handleSelect,
-              })
-            }
-          />
-          <TextFieldItem
-            title="详细地址"
-            hintText="区域、街道、楼牌号等"
-            controller={addressController}
-          />
-          <div className={styles.defaultRow}>
-            <div className={styles.defaultText}>
-              <div>设置默认地址</div>
-              <div className={styles.note}>提醒：每次下单会默认推荐使用该地址</div>
+      <PageMain>
+        <MyScrollView
+          bottomButton={
+            <div className={styles.save}>
+              <MyButton text="保存" onPressed={_saveAddress} />
             </div>
-            <Switch
-              checked={isDefault}
-              onChange={setIsDefault}
-              aria-label="设置默认地址"
-              style={{ "--checked-color": "var(--color-red)" } as CSSProperties}
+          }
+        >
+          <div className={styles.form}>
+            <TextFieldItem title="收货人" hintText="请填写收货人名字" controller={nameController} />
+            <TextFieldItem
+              title="手机号码"
+              hintText="请输入收货人手机号码"
+              controller={phoneController}
+              keyboardType={TextInputType.phone}
             />
+            <SelectedItem
+              title="所在区域"
+              content={areaInfo ? areaText(areaInfo) : "请选择所属区域"}
+              contentStyle={areaInfo ? { color: "#333333" } : { color: "var(--color-placeholder)" }}
+              onTap={() =>
+                showAreaPicker(page.context, {
+                  provinceId: areaInfo?.provinceId,
+                  cityId: areaInfo?.cityId,
+                  countyId: areaInfo?.countyId,
+                  onConfirm: handleSelect,
+                })
+              }
+            />
+            <TextFieldItem
+              title="详细地址"
+              hintText="区域、街道、楼牌号等"
+              controller={addressController}
+            />
+            <div className={styles.defaultRow}>
+              <div className={styles.defaultText}>
+                <div>设置默认地址</div>
+                <div className={styles.note}>提醒：每次下单会默认推荐使用该地址</div>
+              </div>
+              <Switch
+                checked={isDefault}
+                onChange={setIsDefault}
+                aria-label="设置默认地址"
+                style={{ "--checked-color": "var(--color-red)" } as CSSProperties}
+              />
+            </div>
           </div>
-        </div>
-      </MyScrollView>
+        </MyScrollView>
+      </PageMain>
     </div>
   );
 }

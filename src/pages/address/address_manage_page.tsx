@@ -7,6 +7,7 @@ import { MemberAddressProvider } from "../../provider/mine/member_address_provid
 import { useProvider } from "../../provider/provider_hooks";
 import { useNavContext } from "../../routers/nav_context";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { PageMain } from "../../widgets/page_main";
 import { StateLayout, StateType } from "../../widgets/state_layout";
 import { AddressItem, editAddress } from "./address_item";
 import styles from "./address_manage_page.module.css";
@@ -47,18 +48,20 @@ export function AddressManagePage() {
   return (
     <div className={styles.page}>
       <MyAppBar title="地址管理" />
-      <div className={styles.scroll}>
-        <PullToRefresh onRefresh={async () => void _onRefresh()}>
-          <div className={styles.list}>{body}</div>
-        </PullToRefresh>
-      </div>
-      {isLoading ? null : (
-        <div className={styles.bottom}>
-          <button type="button" className={styles.add} onClick={() => editAddress(context)}>
-            新建收货地址
-          </button>
+      <PageMain>
+        <div className={styles.scroll}>
+          <PullToRefresh onRefresh={async () => void _onRefresh()}>
+            <div className={styles.list}>{body}</div>
+          </PullToRefresh>
         </div>
-      )}
+        {isLoading ? null : (
+          <div className={styles.bottom}>
+            <button type="button" className={styles.add} onClick={() => editAddress(context)}>
+              新建收货地址
+            </button>
+          </div>
+        )}
+      </PageMain>
     </div>
   );
 }

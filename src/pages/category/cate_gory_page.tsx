@@ -21,16 +21,16 @@ export function CateGoryPage() {
   );
   return (
     <div className={styles.page} data-page="CateGoryPage">
-      <div className={styles.header}>
+      <header className={styles.header}>
         <SearchBarWidget hintText="请输入商品名称" icon="search_grey" />
-      </div>
-      <div className={styles.body}>
+      </header>
+      <main className={styles.body}>
         <ProductTypeTabBody
           holder={provider}
           onRetry={() => void page.presenter.getTypes()}
           listPage={CategoryProductListPage}
         />
-      </div>
+      </main>
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function InputTextPage({
         actionText={actionName}
         onAction={() => NavigatorUtils.goBackWithParams(context, controller.text)}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <TextField
           className={styles.field}
           controller={controller}
@@ -60,7 +60,7 @@ export function InputTextPage({
         <div className={styles.counter} aria-live="polite">
           {characterCount(value.text)}/{INPUT_TEXT_MAX}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -31,9 +31,9 @@ export function BusinessGroupPage() {
   return (
     <div className={pageStyles.page}>
       <MyAppBar title="业务包" titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={pageStyles.body}>
+      <main className={pageStyles.body}>
         <div className={styles.grid}>{_buildButtonList(context)}</div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -150,7 +150,7 @@ export function ConsoleDeskPage() {
   return (
     <div className={styles.page}>
       <MyAppBar title="控制台" titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

@@ -35,7 +35,7 @@ export function OrderDetailsPage({ orderId }: { orderId: string }) {
   return (
     <div className={styles.page}>
       <MyAppBar title="订单详情" titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

@@ -23,9 +23,9 @@ function OrderListPage({
   return (
     <div className={styles.page}>
       <MyAppBar title={title} titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ConsolePagedList request={request} keyOf={orderKey} itemBuilder={itemBuilder} />
-      </div>
+      </main>
     </div>
   );
 }

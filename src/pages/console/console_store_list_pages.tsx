@@ -43,13 +43,13 @@ function StoreListPage({
   return (
     <div className={styles.page}>
       <StoreSearchBar type={type} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ConsolePagedList
           request={request}
           keyOf={storeKey}
           itemBuilder={(row, context) => <StoreCard store={row} context={context} />}
         />
-      </div>
+      </main>
     </div>
   );
 }
@@ -69,13 +69,13 @@ export function StoreSearchPage({ storeName, type }: { storeName: string; type: 
   return (
     <div className={styles.page}>
       <MyAppBar title="门店名称" titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ConsolePagedList
           request={(query) => ConsoleCommonApi.storeSearch({ ...query, storeName, type })}
           keyOf={storeKey}
           itemBuilder={(row, context) => <StoreItem store={row} context={context} />}
         />
-      </div>
+      </main>
     </div>
   );
 }

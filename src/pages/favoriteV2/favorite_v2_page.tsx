@@ -33,13 +33,13 @@ export function FavoriteV2Page() {
         backgroundColor={theme.primaryColor}
         showBack={false}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ProductTypeTabBody
           holder={provider}
           onRetry={() => void page.presenter.getTypes()}
           listPage={FavoriteV2ProductListPage}
         />
-      </div>
+      </main>
     </div>
   );
 }

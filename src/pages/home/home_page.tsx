@@ -51,8 +51,8 @@ const TabPane = memo(function TabPane({ index, shown }: { index: number; shown: 
   return (
     <div
       className={shown ? styles.pane : styles.paneHidden}
+      // Unnamed: a name would be content outside the page's own landmarks.
       role="tabpanel"
-      aria-label={HOME_TABS[index].title}
       data-tab-page={index}
       inert={!shown}
     >
@@ -129,15 +129,17 @@ export function Home({ index }: HomeProps) {
           made.has(i) ? <TabPane key={tab.title} index={i} shown={i === shown} /> : null,
         )}
       </div>
-      <div className={styles.bar} role="tablist" aria-label="主菜单">
-        {HOME_TABS.map((tab, i) =>
-          i === CART_TAB ? (
-            <CartTabView key={tab.title} onTap={onTap} />
-          ) : (
-            <HomeTabView key={tab.title} index={i} title={tab.title} onTap={onTap} />
-          ),
-        )}
-      </div>
+      <nav className={styles.nav} aria-label="主菜单">
+        <div className={styles.bar} role="tablist" aria-label="主菜单">
+          {HOME_TABS.map((tab, i) =>
+            i === CART_TAB ? (
+              <CartTabView key={tab.title} onTap={onTap} />
+            ) : (
+              <HomeTabView key={tab.title} index={i} title={tab.title} onTap={onTap} />
+            ),
+          )}
+        </div>
+      </nav>
     </div>
   );
   return <DoubleTapBackExitApp duration={EXIT_WINDOW_MS} child={body} />;

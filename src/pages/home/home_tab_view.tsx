@@ -88,7 +88,7 @@ export function CartTabView({ onTap }: Omit<TabButtonProps, "index">) {
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={title}
+      // Named by what it shows: its title, then the badge's count while there is one.
       className={styles.tab}
       data-tab={CART_TAB}
       onClick={() => onTap(CART_TAB)}

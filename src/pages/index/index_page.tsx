@@ -42,7 +42,7 @@ function TopBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
   }, [scroller]);
   const hidden = opacity === 0;
   return (
-    <div
+    <header
       className={styles.topBar}
       style={{ opacity, pointerEvents: hidden ? "none" : undefined }}
       aria-hidden={hidden}
@@ -55,7 +55,7 @@ function TopBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
         </div>
         <CustomerServiceButton icon="custom/customer_gray" />
       </div>
-    </div>
+    </header>
   );
 }
 
@@ -84,7 +84,8 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
 
   return (
     <div className={styles.page} data-page="IndexPage">
-      <div className={styles.scroll} ref={scroller}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the scroller's element is part of the page's drawn shape */}
+      <div className={styles.scroll} ref={scroller} role="main">
         <PullRefresh scroller={scroller} onRefresh={async () => page.presenter.refreshDate()}>
           <IndexHeader provider={provider} />
           <div className={styles.gap} />

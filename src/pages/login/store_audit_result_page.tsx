@@ -122,10 +122,10 @@ export function StoreAuditResultPage({
   return (
     <div className={styles.page}>
       <MyAppBar leftTitle="审核结果" />
-      <div className={styles.column} data-status={status}>
+      <main className={styles.column} data-status={status}>
         <div className={styles.space} />
         {content}
-      </div>
+      </main>
     </div>
   );
 }

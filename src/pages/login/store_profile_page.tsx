@@ -32,7 +32,7 @@ export interface StoreProfilePageProps {
 }
 
 const FIELDS = ["name", "address", "code"] as const;
-const PLACEHOLDER = { color: "rgba(0, 0, 0, 0.26)" };
+const PLACEHOLDER = { color: "var(--color-placeholder)" };
 
 export function StoreProfilePage({ storeId }: StoreProfilePageProps) {
   const context = useNavContext();
@@ -98,7 +98,7 @@ export function StoreProfilePage({ storeId }: StoreProfilePageProps) {
         actionText="退出登陆"
         onAction={() => showExitDialog(context)}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <MyScrollView
           crossAxisAlignment="start"
           padding={{ top: 16, bottom: 16 }}
@@ -136,7 +136,7 @@ export function StoreProfilePage({ storeId }: StoreProfilePageProps) {
             />
           </div>
         </MyScrollView>
-      </div>
+      </main>
     </div>
   );
 }

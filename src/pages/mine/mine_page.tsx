@@ -34,7 +34,8 @@ export function MinePage() {
   };
   return (
     <div className={styles.page} data-testid="mine-page">
-      <div className={styles.scroller}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the scroller's element is part of the page's drawn shape */}
+      <div className={styles.scroller} role="main">
         <PullToRefresh onRefresh={onRefresh} completeText={succeeded ? "刷新成功" : ""}>
           <div className={styles.column}>
             <StoreInfo />

@@ -54,7 +54,7 @@ export function OrderDetailsPage({ orderId }: { orderId: string }) {
         actionLabel="客服"
         onAction={() => void CustomUtils.gotoWebPage(page.context, { orderId })}
       />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

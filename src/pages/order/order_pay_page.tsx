@@ -17,6 +17,7 @@ import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { LoadAssetImage } from "../../widgets/load_image";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyCard } from "../../widgets/my_card";
+import { PageMain } from "../../widgets/page_main";
 import { StateLayout } from "../../widgets/state_layout";
 import styles from "./order_pay_page.module.css";
 import { type OrderPayIMvpView, OrderPayPresenter } from "./presenter/order_pay_presenter";
@@ -123,7 +124,9 @@ export function OrderPayPage({ orderId, source }: OrderPayPageProps) {
   return (
     <div className={styles.page}>
       <MyAppBar title="支付订单" onBack={goBack} />
-      <PayBody provider={provider} onPay={() => void presenter.pay(orderId)} />
+      <PageMain>
+        <PayBody provider={provider} onPay={() => void presenter.pay(orderId)} />
+      </PageMain>
     </div>
   );
 }

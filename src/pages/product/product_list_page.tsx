@@ -5,6 +5,7 @@ import type { ProductListResRow } from "../../model/response/product/product_lis
 import { BaseListProvider } from "../../provider/base/base_list_provider";
 import { ListPager, MorePages } from "../../widgets/list_pager";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { PageMain } from "../../widgets/page_main";
 import styles from "./product_list_page.module.css";
 import { fetchProductListPage, PRODUCT_PAGE_SIZE } from "./product_list_source";
 import { ProductResultList } from "./widgets/product_result_list";
@@ -37,7 +38,9 @@ export function ProductListPage({ type, title, areaId }: ProductListPageProps) {
   return (
     <div className={styles.page} data-page="ProductListPage">
       <MyAppBar title={title} titleStyle={TITLE_STYLE} />
-      <ProductResultList holder={list.holder} pager={list.pager} />
+      <PageMain>
+        <ProductResultList holder={list.holder} pager={list.pager} />
+      </PageMain>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { NavigatorUtils } from "../../routers/route_navigator";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
 import { LoadAssetImage } from "../../widgets/load_image";
 import { MyScrollView } from "../../widgets/my_scroll_view";
+import { PageMain } from "../../widgets/page_main";
 import { MySearchBar } from "../../widgets/search_bar";
 import styles from "./search_pages.module.css";
 
@@ -108,31 +109,33 @@ export function ProductPreSearchPage() {
   return (
     <div className={styles.page} data-page="ProductPreSearchPage">
       <MySearchBar hintText="请输入商品名称" onSearch={search} />
-      <MyScrollView crossAxisAlignment="start">
-        {history.length > 0 ? (
-          <WordsSection
-            title="历史记录"
-            action={{ label: "清空历史记录", icon: "delete", size: 20, onTap: clearHistory }}
-            words={history}
-            onTap={openResults}
-            testId="history"
-          />
-        ) : null}
-        {suggestions.length > 0 ? (
-          <WordsSection
-            title="探索发现"
-            action={{
-              label: "换一批",
-              icon: "refresh",
-              size: 25,
-              onTap: () => void loadSuggestions(),
-            }}
-            words={suggestions}
-            onTap={openResults}
-            testId="suggestions"
-          />
-        ) : null}
-      </MyScrollView>
+      <PageMain>
+        <MyScrollView crossAxisAlignment="start">
+          {history.length > 0 ? (
+            <WordsSection
+              title="历史记录"
+              action={{ label: "清空历史记录", icon: "delete", size: 20, onTap: clearHistory }}
+              words={history}
+              onTap={openResults}
+              testId="history"
+            />
+          ) : null}
+          {suggestions.length > 0 ? (
+            <WordsSection
+              title="探索发现"
+              action={{
+                label: "换一批",
+                icon: "refresh",
+                size: 25,
+                onTap: () => void loadSuggestions(),
+              }}
+              words={suggestions}
+              onTap={openResults}
+              testId="suggestions"
+            />
+          ) : null}
+        </MyScrollView>
+      </PageMain>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { useNavContext } from "../../routers/nav_context";
 import { TransitionType } from "../../routers/nav_types";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
+import { PageMain } from "../../widgets/page_main";
 import { SearchBar1 } from "../../widgets/search_bar1";
 import { ProductResultList } from "../product/widgets/product_result_list";
 import {
@@ -32,7 +33,9 @@ export function SearchProductPage({ q }: { q: string }) {
   return (
     <div className={styles.page} data-page="SearchProductPage">
       <SearchBar1 hintText={q} onSearch={reopenEntry} />
-      <ProductResultList holder={provider} pager={page.presenter.pager} />
+      <PageMain>
+        <ProductResultList holder={provider} pager={page.presenter.pager} />
+      </PageMain>
     </div>
   );
 }

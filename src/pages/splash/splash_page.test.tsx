@@ -67,6 +67,19 @@ describe("SplashPage", () => {
     expect(routes()).toEqual(["home"]);
   });
 
+  it("the guide's way in is one named button, on the last picture only", async () => {
+    await launch({ SERVICE_PROTOCOL: "true" });
+    wait(SPLASH_WAIT_MS);
+    const enter = screen.getByRole("button", { name: "进入首页" });
+    expect(enter.getAttribute("data-key")).toBe("start3");
+    expect(screen.getAllByRole("button")).toEqual([enter]);
+    // A focused button is what a key press or a screen reader's activation reaches.
+    enter.focus();
+    expect(document.activeElement).toBe(enter);
+    press("进入首页");
+    expect(routes()).toEqual(["home"]);
+  });
+
   it("a later launch: the start image for the wait, then the home shell alone", async () => {
     await launch(LATER);
     expect(screen.queryByText("服务协议与隐私政策")).toBeNull();

@@ -87,19 +87,25 @@ export function SplashPage() {
         <LoadAssetImage name="start" width="100%" height="100%" fit="cover" />
       ) : (
         <div className={styles.swiper} data-key="swiper">
-          {GUIDE_IMAGES.map((name, index) => (
-            // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a picture page; the tap on the last one enters the app
-            <div
-              key={name}
-              data-key={name}
-              className={styles.slide}
-              onClick={() => {
-                if (index + 1 === GUIDE_IMAGES.length) goHome(context);
-              }}
-            >
-              <LoadAssetImage name={name} width="100%" height="100%" fit="cover" />
-            </div>
-          ))}
+          {GUIDE_IMAGES.map((name, index) =>
+            index + 1 === GUIDE_IMAGES.length ? (
+              // The last picture is the way in: a real button, so keys and screen readers reach it.
+              <button
+                key={name}
+                type="button"
+                data-key={name}
+                className={`${styles.slide} ${styles.enter}`}
+                aria-label="进入首页"
+                onClick={() => goHome(context)}
+              >
+                <LoadAssetImage name={name} width="100%" height="100%" fit="cover" />
+              </button>
+            ) : (
+              <div key={name} data-key={name} className={styles.slide}>
+                <LoadAssetImage name={name} width="100%" height="100%" fit="cover" />
+              </div>
+            ),
+          )}
         </div>
       )}
     </div>

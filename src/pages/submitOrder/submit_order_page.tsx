@@ -20,6 +20,7 @@ import { stringifyWire } from "../../utils/wire_json";
 import { showDeliveryTimePicker } from "../../widgets/deliveryTimePicker/delivery_time_picker";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyScrollView } from "../../widgets/my_scroll_view";
+import { PageMain } from "../../widgets/page_main";
 import { showProgressDialog } from "../../widgets/progress_dialog";
 import { showChoiceAddress } from "../address/choice_address";
 import { InputTextPage } from "../common/input_text_page";
@@ -196,43 +197,45 @@ export function SubmitOrderPage() {
   return (
     <div className={styles.page}>
       <MyAppBar title="提交订单" />
-      <MyScrollView
-        crossAxisAlignment="start"
-        bottomButton={<SubmitOrderFooter submitOrder={() => void submitOrder()} />}
-      >
-        <div className={styles.cards}>
-          <AddressCard onTap={() => void showChoiceAddress(page.context)} />
-          {days === "loading" ? (
-            <LabelCard label="【配送时间】" onTap={() => {}}>
-              {DAYS_LOADING_LABEL}
+      <PageMain>
+        <MyScrollView
+          crossAxisAlignment="start"
+          bottomButton={<SubmitOrderFooter submitOrder={() => void submitOrder()} />}
+        >
+          <div className={styles.cards}>
+            <AddressCard onTap={() => void showChoiceAddress(page.context)} />
+            {days === "loading" ? (
+              <LabelCard label="【配送时间】" onTap={() => {}}>
+                {DAYS_LOADING_LABEL}
+              </LabelCard>
+            ) : null}
+            {days === "failed" ? (
+              <LabelCard label="【配送时间】" onTap={getDeliveryConfig}>
+                {DAYS_FAILED_LABEL}
+              </LabelCard>
+            ) : null}
+            {showDays ? (
+              <LabelCard
+                label="【配送时间】"
+                onTap={() =>
+                  showDeliveryTimePicker(page.context, {
+                    deliveryConfig: days,
+                    dateIndex: choice.dateIndex,
+                    timeIndex: choice.timeIndex,
+                    onSelected: updateDeliveryDateTime,
+                  })
+                }
+              >
+                {choice.deliveryDateText} <b>{choice.deliveryTimeText}</b>
+              </LabelCard>
+            ) : null}
+            <LabelCard label="【添加备注】" onTap={editRemark}>
+              {orderRemark}
             </LabelCard>
-          ) : null}
-          {days === "failed" ? (
-            <LabelCard label="【配送时间】" onTap={getDeliveryConfig}>
-              {DAYS_FAILED_LABEL}
-            </LabelCard>
-          ) : null}
-          {showDays ? (
-            <LabelCard
-              label="【配送时间】"
-              onTap={() =>
-                showDeliveryTimePicker(page.context, {
-                  deliveryConfig: days,
-                  dateIndex: choice.dateIndex,
-                  timeIndex: choice.timeIndex,
-                  onSelected: updateDeliveryDateTime,
-                })
-              }
-            >
-              {choice.deliveryDateText} <b>{choice.deliveryTimeText}</b>
-            </LabelCard>
-          ) : null}
-          <LabelCard label="【添加备注】" onTap={editRemark}>
-            {orderRemark}
-          </LabelCard>
-          <SubmitOrderProducts />
-        </div>
-      </MyScrollView>
+            <SubmitOrderProducts />
+          </div>
+        </MyScrollView>
+      </PageMain>
     </div>
   );
 }

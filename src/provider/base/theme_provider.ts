@@ -45,23 +45,25 @@ export interface AppThemeData {
   readonly pageTransitions: typeof NoTransitionsOnWeb;
 }
 
-const PRIMARY = "#EA7B3F";
+// The look's orange (0xEA7B3F) and error red (0xFF4759), darkened just enough to read as small
+// text on white, and under white text (4.5:1).
+const PRIMARY = "#BF581D";
 
 const THEME: AppThemeData = Object.freeze({
   brightness: "light",
   primaryColor: PRIMARY,
   indicatorColor: PRIMARY,
-  errorColor: "#FF4759",
+  errorColor: "#E22944",
   scaffoldBackgroundColor: "#FFFFFF",
   canvasColor: "#FFFFFF",
   highlightColor: "rgba(0, 0, 0, 0)",
   splashColor: "rgba(0, 0, 0, 0)",
   // Alpha 70 of 255.
-  textSelection: { selectionColor: "rgba(234, 123, 63, 0.2745)", selectionHandleColor: PRIMARY },
+  textSelection: { selectionColor: "rgba(191, 88, 29, 0.2745)", selectionHandleColor: PRIMARY },
   titleMedium: { fontSize: 14, color: "#333333", textBaseline: "alphabetic" },
   bodyMedium: { fontSize: 14, color: "#333333", textBaseline: "alphabetic" },
   // Dark enough for small text on white and on the page background (4.5:1).
-  titleSmall: { fontSize: 12, color: "#707070", fontWeight: 400 },
+  titleSmall: { fontSize: 12, color: "#6E6E6E", fontWeight: 400 },
   hintStyle: { fontSize: 14, color: "#666666" },
   appBar: { backgroundColor: "#FFFFFF", elevation: 0, statusBarBrightness: "light" },
   divider: { color: "#EEEEEE", thickness: 0.6, space: 0.6 },

@@ -42,7 +42,13 @@ export const CartProductItem = memo(function CartProductItem({
       <div className={styles.check}>
         <RowCheckBox cartKey={CartUtils.rowKey(row)} name={row.name ?? ""} />
       </div>
-      <button type="button" className={styles.picture} ref={picture} onClick={openDetails}>
+      <button
+        type="button"
+        className={styles.picture}
+        ref={picture}
+        aria-label={`查看 ${row.name ?? ""}`}
+        onClick={openDetails}
+      >
         <ProductImageWidget url={row.coverUrl ?? ""} height={80} fit="cover" padding={8} tag="" />
       </button>
       <div className={styles.text}>

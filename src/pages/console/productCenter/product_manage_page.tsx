@@ -93,9 +93,9 @@ export function ProductManagePage() {
         actionLabel="搜索"
         onAction={() => NavigatorUtils.push(context, ConsoleDeskRouter.productManageSearchPre)}
       />
-      <div className={pageStyles.body}>
+      <main className={pageStyles.body}>
         <ProductCenterBody provider={provider} onRetry={retry} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -67,9 +67,9 @@ export function ManageProductSearchPage({ q }: { q: string }) {
           })
         }
       />
-      <div className={pageStyles.body}>
+      <main className={pageStyles.body}>
         <SkuPagedList fetchPage={fetchPage} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -21,12 +21,12 @@ export function AccountFrame({
   return (
     <div className={styles.page}>
       {appBar}
-      <div className={styles.body}>
+      <main className={styles.body}>
         <h2 className={centred ? `${styles.heading} ${styles.centred}` : styles.heading}>
           {heading}
         </h2>
         {children}
-      </div>
+      </main>
     </div>
   );
 }

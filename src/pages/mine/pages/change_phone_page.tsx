@@ -39,7 +39,7 @@ export function ChangePhonePage() {
   return (
     <div className={pages.page}>
       <MyAppBar title="修改手机号码" />
-      <div className={pages.body}>
+      <main className={pages.body}>
         <MyScrollView padding={{ left: 16, top: 20, right: 16 }}>
           <div className={styles.column}>
             <div className={styles.heading}>更换新手机号</div>
@@ -65,7 +65,7 @@ export function ChangePhonePage() {
             </div>
           </div>
         </MyScrollView>
-      </div>
+      </main>
     </div>
   );
 }

@@ -23,7 +23,7 @@ export function DeleteAccountpage() {
   return (
     <div className={pages.page}>
       <MyAppBar title="注销账户" />
-      <div className={pages.body}>
+      <main className={pages.body}>
         <MyScrollView
           crossAxisAlignment="start"
           padding={{ left: 16, top: 20, right: 16 }}
@@ -45,7 +45,7 @@ export function DeleteAccountpage() {
             </div>
           </MyCard>
         </MyScrollView>
-      </div>
+      </main>
     </div>
   );
 }

@@ -37,7 +37,7 @@ export function StoreManage() {
   return (
     <div className={pages.page}>
       <MyAppBar title="账号管理" />
-      <div className={pages.body}>
+      <main className={pages.body}>
         <MyScrollView padding={{ left: 16, top: 20, right: 16 }}>
           <div className={styles.column}>
             <div className={styles.heading}>修改用户信息</div>
@@ -61,7 +61,7 @@ export function StoreManage() {
             </div>
           </div>
         </MyScrollView>
-      </div>
+      </main>
     </div>
   );
 }

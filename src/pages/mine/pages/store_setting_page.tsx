@@ -32,7 +32,7 @@ export function StoreSettingPage() {
   return (
     <div className={styles.page}>
       <MyAppBar title="店铺设置" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ClickItem
           title="更换手机号码"
           onTap={() => NavigatorUtils.push(context, StoreRouter.changePhone)}
@@ -65,7 +65,7 @@ export function StoreSettingPage() {
           onTap={() => NavigatorUtils.push(context, StoreRouter.deleteAccount)}
         />
         <ClickItem title="退出账号" onTap={() => showExitDialog(context)} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -54,7 +54,7 @@ export function WxMpQrcodePage() {
   return (
     <div className={pages.page}>
       <MyAppBar title="关注微信公众号" />
-      <div className={`${pages.body} ${styles.centre}`}>{body}</div>
+      <main className={`${pages.body} ${styles.centre}`}>{body}</main>
     </div>
   );
 }

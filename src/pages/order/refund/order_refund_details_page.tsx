@@ -77,7 +77,7 @@ export function OrderRefundDetailsPage({ orderId }: { orderId: string }) {
   return (
     <div className={styles.page}>
       <MyAppBar title="退单详情" titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

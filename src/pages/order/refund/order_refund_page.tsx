@@ -154,7 +154,7 @@ export function OrderRefundPage({ orderId }: { orderId: string }) {
   return (
     <div className={styles.page}>
       <MyAppBar title="退货" titleStyle={{ fontWeight: "bold", fontSize: 16 }} />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

@@ -58,7 +58,9 @@ export function OrderLinesStrip({
 }) {
   return (
     <div className={classes.strip}>
-      <div className={classes.stripList}>
+      {/* The strip scrolls sideways: it takes the keyboard focus, so arrow keys can scroll it. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex lint/a11y/useSemanticElements: a scrolling group of pictures, reachable from the keyboard */}
+      <div className={classes.stripList} role="group" aria-label="订单商品" tabIndex={0}>
         {lines.slice(0, STRIP_LINES).map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one order never move
           <OrderItemProduct key={i} line={line} />

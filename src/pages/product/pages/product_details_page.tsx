@@ -145,7 +145,7 @@ export function ProductDetailsPage({ id }: { id: string }) {
   const liked = entity.commonListAdded ?? false;
   return (
     <div className={styles.page} data-page="ProductDetailsPage">
-      <div
+      <main
         className={styles.scroll}
         onScroll={(e) => {
           appBarOpacity.value = Math.min(1, Math.max(0, e.currentTarget.scrollTop / 100));
@@ -181,7 +181,7 @@ export function ProductDetailsPage({ id }: { id: string }) {
             <ProductIntroduction introduction={entity.introduction} />
           </AfterFirstFrame>
         </div>
-      </div>
+      </main>
       <FadingBar opacity={appBarOpacity} />
       {back}
       <ProductDetailsBottomBar
@@ -200,13 +200,13 @@ export function ProductDetailsPage({ id }: { id: string }) {
 function FadingBar({ opacity }: { opacity: ValueNotifier<number> }) {
   useHolder(opacity);
   return (
-    <div
+    <header
       className={styles.fadingBar}
       style={{ opacity: opacity.value }}
       data-testid="fading-bar"
       aria-hidden={opacity.value === 0}
     >
       <span className={styles.barTitle}>商品详情</span>
-    </div>
+    </header>
   );
 }

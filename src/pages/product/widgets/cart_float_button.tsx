@@ -9,7 +9,7 @@ import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { HomeRouter } from "../../../routers/routerDefine/home_router";
 import { LoadAssetImage } from "../../../widgets/load_image";
-import { CartCountBadge } from "./cart_count_badge";
+import { CartCountBadge, useCartButtonName } from "./cart_count_badge";
 import styles from "./cart_float_button.module.css";
 
 export interface CartFloatButtonProps {
@@ -22,6 +22,7 @@ export function CartFloatButton({ cartKey, visible }: CartFloatButtonProps) {
   const context = useNavContext();
   const tabs = useProvider(HomeTabProvider, { listen: false });
   const badge = useRef<HTMLSpanElement>(null);
+  const { badgeId, ...cartName } = useCartButtonName();
   const open = async () => {
     if (!(await AuthUtils.isAuth(context))) return;
     tabs.setIndex(3);
@@ -32,14 +33,14 @@ export function CartFloatButton({ cartKey, visible }: CartFloatButtonProps) {
       ref={cartKey}
       type="button"
       className={`${styles.fab} ${visible ? styles.shown : styles.gone}`}
-      aria-label="购物车"
+      {...cartName}
       aria-hidden={!visible}
       tabIndex={visible ? 0 : -1}
       data-testid="cart-float-button"
       onClick={() => void open()}
     >
       <LoadAssetImage name="cart_white" width={40} height={40} />
-      <CartCountBadge anchorRef={badge} className={styles.corner} />
+      <CartCountBadge anchorRef={badge} className={styles.corner} id={badgeId} />
     </button>
   );
 }

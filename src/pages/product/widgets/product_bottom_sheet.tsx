@@ -24,7 +24,7 @@ import { ProductImageWidget } from "../../../widgets/product_image_widget";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
 import { goToCartTab } from "../utils/cart_tab";
 import { ProductUtils } from "../utils/product_utils";
-import { CartCountBadge } from "./cart_count_badge";
+import { CartCountBadge, useCartButtonName } from "./cart_count_badge";
 import styles from "./product_bottom_sheet.module.css";
 import { ProductDetailsPriceWidget } from "./product_details_price";
 import { ProductIntroduction } from "./product_introduction";
@@ -92,6 +92,7 @@ export function ProductBottomSheet({ id }: { id: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const addButtonKey = useRef<HTMLButtonElement>(null);
   const cartBadgeKey = useRef<HTMLSpanElement>(null);
+  const { badgeId, ...cartName } = useCartButtonName();
   const alive = useRef(true);
 
   const load = useCallback(() => {
@@ -148,12 +149,12 @@ export function ProductBottomSheet({ id }: { id: string }) {
       <button
         type="button"
         className={styles.cart}
-        aria-label="购物车"
+        {...cartName}
         onClick={() => void goToCartTab(context, homeTab)}
       >
         <span className={styles.cartIcon}>
           <LoadAssetImage name="cart" width={30} height={30} />
-          <CartCountBadge anchorRef={cartBadgeKey} className={styles.badge} />
+          <CartCountBadge anchorRef={cartBadgeKey} className={styles.badge} id={badgeId} />
         </span>
       </button>
       <div className={styles.addPlace}>

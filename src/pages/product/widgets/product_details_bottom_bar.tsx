@@ -3,7 +3,7 @@
 import type { RefObject } from "react";
 import type { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
 import { LoadAssetImage } from "../../../widgets/load_image";
-import { CartCountBadge } from "./cart_count_badge";
+import { CartCountBadge, useCartButtonName } from "./cart_count_badge";
 import styles from "./product_details_bottom_bar.module.css";
 
 export interface ProductDetailsBottomBarProps {
@@ -22,14 +22,15 @@ export function ProductDetailsBottomBar({
   onCart,
   onAdd,
 }: ProductDetailsBottomBarProps) {
+  const { badgeId, ...cartName } = useCartButtonName();
   return (
     <div className={styles.bar}>
       <button type="button" className={styles.icon} aria-label="客服" onClick={onService}>
         <LoadAssetImage name="store/custom_product" width={30} height={30} />
       </button>
-      <button type="button" className={styles.icon} aria-label="购物车" onClick={onCart}>
+      <button type="button" className={styles.icon} {...cartName} onClick={onCart}>
         <LoadAssetImage name="cart" width={30} height={30} />
-        <CartCountBadge anchorRef={cartBadgeKey} className={styles.badge} />
+        <CartCountBadge anchorRef={cartBadgeKey} className={styles.badge} id={badgeId} />
       </button>
       <div className={styles.addPlace}>
         <button type="button" ref={addButtonKey} className={styles.add} onClick={onAdd}>

@@ -32,10 +32,15 @@ function renderRow(cart: ProductCartProvider, json = {}, shape: "list" | "cart" 
 const stepper = (line: { productId: string; specId: string }) =>
   within(document.querySelector(`[data-cart-key="${keyOf(line)}"]`) as HTMLElement);
 
-const cells = (line: { productId: string; specId: string }) =>
-  ["减少", "购买数量", "增加"].filter((name) => stepper(line).queryByRole("button", { name }));
+/** The quantity button is named by its purpose and the number it shows. */
+const QUANTITY = /^购买数量 \d+$/;
 
-async function tap(line: { productId: string; specId: string }, name: string) {
+const cells = (line: { productId: string; specId: string }) =>
+  (["减少", "购买数量", "增加"] as const).filter((name) =>
+    stepper(line).queryByRole("button", { name: name === "购买数量" ? QUANTITY : name }),
+  );
+
+async function tap(line: { productId: string; specId: string }, name: string | RegExp) {
   await act(async () => {
     fireEvent.click(stepper(line).getByRole("button", { name }));
     await bench.idle();
@@ -50,7 +55,7 @@ describe("the stepper's shapes", () => {
     expect(screen.getByText("175.8元/箱")).toBeTruthy();
     expect(cells(LINE_A)).toEqual(["增加"]);
     expect(cells(LINE_B)).toEqual(["减少", "购买数量", "增加"]);
-    expect(stepper(LINE_B).getByRole("button", { name: "购买数量" }).textContent).toBe("2");
+    expect(stepper(LINE_B).getByRole("button", { name: "购买数量 2" }).textContent).toBe("2");
   });
 
   it("a cart row shows its first sale price only, with all three cells even at 0", async () => {
@@ -118,7 +123,7 @@ describe("typing a quantity", () => {
   const salePrice = [{ id: LINE_A.specId, unit: "袋", count: 12, price: 18.5 }];
 
   async function typeAndConfirm(text: string) {
-    await tap(LINE_A, "购买数量");
+    await tap(LINE_A, QUANTITY);
     const field = screen.getByRole("textbox", { name: "指定购买量" }) as HTMLInputElement;
     act(() => {
       fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
@@ -149,7 +154,7 @@ describe("typing a quantity", () => {
   it("a number ending in a point is refused with a word; an empty field asks and stays", async () => {
     const cart = await bench.fresh([[LINE_A, 1]]);
     renderRow(cart, { skuAmount: 25, salePrice });
-    await tap(LINE_A, "购买数量");
+    await tap(LINE_A, "购买数量 1");
     const field = screen.getByRole("textbox", { name: "指定购买量" }) as HTMLInputElement;
     act(() => {
       fireEvent.change(field, { target: { value: "2.", selectionStart: 2 } });

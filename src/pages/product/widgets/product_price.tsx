@@ -201,7 +201,8 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
           type="button"
           className={`${styles.number} ${inCart ? styles.centred : ""}`}
           style={{ flexGrow: numberFlex }}
-          aria-label="购买数量"
+          // The name carries the number shown, so a voice command naming it finds the button.
+          aria-label={`购买数量 ${quantity}`}
           onClick={type}
         >
           <span className={styles.clip}>{quantity}</span>

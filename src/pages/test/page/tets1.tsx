@@ -12,11 +12,11 @@ export function Test1Page() {
   return (
     <div className={styles.page}>
       <MyAppBar title="testPage" titleStyle={{ fontSize: 16, fontWeight: "bold" }} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <button type="button" className={styles.button} onClick={() => provider.add()}>
           点击
         </button>
-      </div>
+      </main>
     </div>
   );
 }
