@@ -159,7 +159,7 @@ async function misses(root: Locator): Promise<{ measured: number; found: Miss[] 
        * gets all the room between their targets, a thumb high, and no less than a stepper cell.
        */
       const narrowQuantity = (el: Element) => {
-        if (el.getAttribute("aria-label") !== "购买数量") return false;
+        if (!/^购买数量( \d+)?$/.test(el.getAttribute("aria-label") ?? "")) return false;
         const before = el.previousElementSibling?.getBoundingClientRect();
         const after = el.nextElementSibling?.getBoundingClientRect();
         return before !== undefined && after !== undefined && after.left - before.right < min;
@@ -254,9 +254,7 @@ test("cart page", async ({ page }) => {
   await loginAs(page, STORE);
   await home(page).getByRole("tab", { name: "购物车" }).tap();
   await expect(home(page).getByTestId("cart-item").first()).toBeVisible();
-  await expect(
-    home(page).getByRole("tabpanel", { name: "购物车" }).getByText("更多优品"),
-  ).toBeVisible();
+  await expect(home(page).locator('[data-tab-page="3"]').getByText("更多优品")).toBeVisible();
   await expectThumbSized(home(page));
 });
 

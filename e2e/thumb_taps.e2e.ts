@@ -8,9 +8,8 @@ const STORE = "13800000001";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const cartTab = (page: Page) =>
-  page.locator('section[data-route="home"][data-entry-state="top"]').getByRole("tabpanel", {
-    name: "购物车",
-  });
+  // The cart tab's pane (the panes carry no names of their own).
+  page.locator('section[data-route="home"][data-entry-state="top"] [data-tab-page="3"]');
 
 /** A touch at `dx`, `dy` from the centre of what `target` draws. */
 async function tapBeside(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
