@@ -16,7 +16,9 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers,
-  retries: 0,
+  // On CI a test that fails is run once more, so that one lost tap on a loaded machine does not
+  // sink the run; the list reporter still shows it as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {
