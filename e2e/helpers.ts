@@ -272,3 +272,18 @@ export async function animationsDone(page: Page): Promise<void> {
       ),
   );
 }
+
+/** Records every toast text the page shows from now on, in order; read them with `toasts`. */
+export async function collectToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as any).__toasts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? "";
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The toast texts recorded since `collectToasts`. */
+export const toasts = (page: Page) => page.evaluate(() => (window as any).__toasts as string[]);

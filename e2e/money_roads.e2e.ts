@@ -5,7 +5,16 @@
 // judge, and nothing the user typed is lost.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { injectFault, loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+import {
+  collectToasts,
+  injectFault,
+  loginAs,
+  openHome,
+  pushRoute,
+  requestLog,
+  resetServer,
+  toasts,
+} from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const toast = (page: Page) => page.getByTestId("toast");
@@ -54,19 +63,6 @@ async function openPay(page: Page, orderId: string): Promise<void> {
   await pushRoute(page, "/order/orderPay", { orderId, source: "2" });
   await expect(top(page).getByTestId("pay-countdown")).toHaveText(/分钟/);
 }
-
-/** Every toast text shown from now on. */
-async function collectToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as any).__toasts = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? "";
-      if (text && seen.at(-1) !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-const toasts = (page: Page) => page.evaluate(() => (window as any).__toasts as string[]);
 
 test("offline at the checkout's submit: the remark stays, and back online one order goes", async ({
   page,

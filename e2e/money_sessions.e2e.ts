@@ -4,7 +4,16 @@
 // ends on the cart tab ends with exactly one message and no cart request without a session.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { injectFault, loginAs, openHome, pushRoute, requestLog, resetServer } from "./helpers";
+import {
+  collectToasts,
+  injectFault,
+  loginAs,
+  openHome,
+  pushRoute,
+  requestLog,
+  resetServer,
+  toasts,
+} from "./helpers";
 
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name });
@@ -29,19 +38,6 @@ const storedPhone = (page: Page) =>
   page.evaluate(() => (window.__app as any).SpOps.getUserInfo()?.member?.phone as string);
 const storedToken = (page: Page) =>
   page.evaluate(() => (window.__app as any).SpOps.getAuthToken()?.token as string);
-
-/** Every toast text the page shows from now on, in order. */
-async function collectToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as any).__toasts = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? "";
-      if (text && seen.at(-1) !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-const toasts = (page: Page) => page.evaluate(() => (window as any).__toasts as string[]);
 
 /** Two frames: whatever the app does with an answer that just came back has been done. */
 const frames = (page: Page) =>
