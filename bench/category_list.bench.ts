@@ -9,12 +9,9 @@
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import {
-  answerBuildHost,
-  LATER_LAUNCH,
   LOCAL_BUILD,
-  logInSeeded,
   measureLongTasks,
-  PHONE,
+  openSeededApp,
   requireLocalBuild,
   SMOKE,
   serveLocal,
@@ -89,15 +86,7 @@ window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;`;
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const context = await browser.newContext(PHONE);
-  // The app is opened on the host the local build was made for, as it is served.
-  const appOrigin = await answerBuildHost(context, origin);
-  await context.addInitScript({ content: LATER_LAUNCH });
-  await context.addInitScript({ content: RENDER_PROBE });
-  const page = await context.newPage();
-  await page.goto(`${appOrigin}/`);
-  await page.waitForFunction(() => (window as any).__app !== undefined);
-  await logInSeeded(page);
+  const { page } = await openSeededApp(browser, origin, RENDER_PROBE);
   await page.locator('section[data-route="home"][data-entry-state="top"]').waitFor();
   await page.getByText("分类", { exact: true }).last().click();
   const list = page.locator('[data-type-page="0"] [data-testid="type-product-list"]');

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
-import type { BrowserContext, Page } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { createApp } from "../local-server/app";
 import type { ServerState } from "../local-server/state";
 
@@ -110,6 +110,26 @@ export async function logInSeeded(page: Page): Promise<void> {
     });
     await app.AuthUtils.loginSuccess(answer);
   });
+}
+
+/**
+ * Opens the app as a later launch in a new phone-sized context whose requests reach the server at
+ * `origin`, with `probes` run in every page before the app, and logs the seeded store in.
+ */
+export async function openSeededApp(
+  browser: Browser,
+  origin: string,
+  ...probes: string[]
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  const apiHost = await answerBuildHost(context, origin);
+  await context.addInitScript({ content: LATER_LAUNCH });
+  for (const probe of probes) await context.addInitScript({ content: probe });
+  const page = await context.newPage();
+  await page.goto(`${apiHost}/`);
+  await page.waitForFunction(() => (window as any).__app !== undefined);
+  await logInSeeded(page);
+  return { context, page };
 }
 
 /** Runs `run` and prints the longest task and the count of tasks over 50 ms while it ran. */

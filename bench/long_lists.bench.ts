@@ -6,14 +6,11 @@
 // - the order list scrolled through 100 pages (1 000 orders): the longest task and the tasks
 //   over 50 ms while it scrolls and loads them.
 // Prints the median and the worst of RUNS runs (LONG_LISTS_RUNS, 3 by default).
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import {
-  answerBuildHost,
-  LATER_LAUNCH,
   LOCAL_BUILD,
-  logInSeeded,
-  PHONE,
+  openSeededApp,
   requireLocalBuild,
   SMOKE,
   serveLocal,
@@ -62,11 +59,8 @@ function frameAfter(page: Page, sign: string): Promise<number> {
   return frame;
 }
 
-async function openLoggedIn(context: BrowserContext, apiHost: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(`${apiHost}/`);
-  await page.waitForFunction(() => (window as any).__app !== undefined);
-  await logInSeeded(page);
+async function openLoggedIn(browser: Browser, origin: string, ...probes: string[]): Promise<Page> {
+  const { page } = await openSeededApp(browser, origin, ...probes);
   await top(page).getByRole("tab", { name: "购物车" }).waitFor();
   return page;
 }
@@ -78,11 +72,7 @@ async function cartRun(lines: number): Promise<{ firstRow: number; plus: number 
   seedCart(server.state, lines);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext(PHONE);
-    const apiHost = await answerBuildHost(context, server.origin);
-    await context.addInitScript({ content: LATER_LAUNCH });
-    await context.addInitScript({ content: TAP_CLOCK });
-    const page = await openLoggedIn(context, apiHost);
+    const page = await openLoggedIn(browser, server.origin, TAP_CLOCK);
     // The cart has been loaded (its badge counts its units) before the tab is opened.
     await page.getByTestId("cart-badge").waitFor();
     await slowDown(page);
@@ -119,10 +109,7 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
   seedOrders(server.state, ORDER_PAGES * 10);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const context = await browser.newContext(PHONE);
-    const apiHost = await answerBuildHost(context, server.origin);
-    await context.addInitScript({ content: LATER_LAUNCH });
-    const page = await openLoggedIn(context, apiHost);
+    const page = await openLoggedIn(browser, server.origin);
     let pages = 0;
     page.on("request", (request) => {
       if (new URL(request.url()).pathname === "/order/list") pages += 1;

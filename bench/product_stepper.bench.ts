@@ -7,16 +7,7 @@
 // those counts for a "+" and a "-", and the longest frame while each change lands.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
-import {
-  answerBuildHost,
-  LATER_LAUNCH,
-  LOCAL_BUILD,
-  logInSeeded,
-  PHONE,
-  requireLocalBuild,
-  SMOKE,
-  serveLocal,
-} from "./harness";
+import { LOCAL_BUILD, openSeededApp, requireLocalBuild, SMOKE, serveLocal } from "./harness";
 
 /** Runs in the page before the app: records, per commit, the views its rendered components draw. */
 const COMMIT_PROBE = `(() => {
@@ -79,14 +70,7 @@ requireLocalBuild();
 const server = await serveLocal(LOCAL_BUILD);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const context = await browser.newContext(PHONE);
-  const apiHost = await answerBuildHost(context, server.origin);
-  await context.addInitScript({ content: LATER_LAUNCH });
-  await context.addInitScript({ content: COMMIT_PROBE });
-  const page = await context.newPage();
-  await page.goto(`${apiHost}/`);
-  await page.waitForFunction(() => (window as any).__app !== undefined);
-  await logInSeeded(page);
+  const { page } = await openSeededApp(browser, server.origin, COMMIT_PROBE);
   await page.waitForTimeout(1800);
   await page.evaluate(() => (window as any).__gallery.open());
   await page.getByRole("button", { name: "200 行商品" }).click();

@@ -8,11 +8,8 @@
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
 import {
-  answerBuildHost,
-  LATER_LAUNCH,
   LOCAL_BUILD,
-  logInSeeded,
-  PHONE,
+  openSeededApp,
   requireLocalBuild,
   SMOKE,
   serveLocal,
@@ -78,14 +75,7 @@ requireLocalBuild();
 const server = await serveLocal(LOCAL_BUILD);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const context = await browser.newContext(PHONE);
-  const apiHost = await answerBuildHost(context, server.origin);
-  await context.addInitScript({ content: LATER_LAUNCH });
-  await context.addInitScript({ content: EVENT_TIMING });
-  const page = await context.newPage();
-  await page.goto(`${apiHost}/`);
-  await page.waitForFunction(() => (window as any).__app !== undefined);
-  await logInSeeded(page);
+  const { page } = await openSeededApp(browser, server.origin, EVENT_TIMING);
   const home = page.locator('section[data-route="home"]');
   const tab = (name: string) => home.getByRole("tab", { name });
   await tab("分类").waitFor();
