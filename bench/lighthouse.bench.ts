@@ -4,9 +4,11 @@
 // simulated throttling, against the built local entry served by the local server on PORT (8001
 // unless set; the build is made when missing). Prints the category scores and the paint,
 // blocking and layout-shift figures of each. LIGHTHOUSE_RUNS sets the runs per start (3);
-// LIGHTHOUSE_STARTS picks starts by name (comma-separated). Needs a Chromium on PATH (or
-// CHROME_PATH).
-import { relative } from "node:path";
+// LIGHTHOUSE_STARTS picks starts by name (comma-separated). LIGHTHOUSE_DETAILS=1 also prints
+// the first run's long tasks and script time by file; LIGHTHOUSE_SAVE=folder keeps every run's
+// full report there as JSON. Needs a Chromium on PATH (or CHROME_PATH).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
 import * as ChromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -16,6 +18,8 @@ import { chromiumPath } from "../scripts/chromium_path";
 import { LATER_LAUNCH, LOCAL_BUILD, requireLocalBuild, SMOKE } from "./harness";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const DETAILS = process.env.LIGHTHOUSE_DETAILS === "1";
+const SAVE = process.env.LIGHTHOUSE_SAVE;
 const CATEGORIES = ["performance", "accessibility", "best-practices"] as const;
 const AUDITS = [
   ["first-contentful-paint", "FCP"],
@@ -112,6 +116,7 @@ async function measure(start: Start): Promise<void> {
     rows[row] = [...(rows[row] ?? []), value];
   };
   const failed: string[] = [];
+  const details: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     // A new browser profile for every run.
     const chrome = await ChromeLauncher.launch({
@@ -144,6 +149,12 @@ async function measure(start: Start): Promise<void> {
         note(category, Math.round((lhr.categories[category]?.score ?? 0) * 100));
       }
       for (const [id, label] of AUDITS) note(label, lhr.audits[id]?.numericValue ?? Number.NaN);
+      if (SAVE) {
+        mkdirSync(SAVE, { recursive: true });
+        const file = `${start.name.replaceAll(" ", "_")}-${run + 1}.json`;
+        writeFileSync(join(SAVE, file), JSON.stringify(lhr));
+      }
+      if (run === 0 && DETAILS) details.push(...detailLines(lhr));
       if (run === 0) {
         for (const category of CATEGORIES) {
           for (const ref of lhr.categories[category]?.auditRefs ?? []) {
@@ -178,6 +189,35 @@ async function measure(start: Start): Promise<void> {
     console.log(`${label.padEnd(16)} ${shown}${runs}`);
   }
   if (failed.length > 0) console.log(`below 0.9 in the first run:\n  ${failed.join("\n  ")}`);
+  if (details.length > 0) console.log(`in the first run:\n  ${details.join("\n  ")}`);
+}
+
+type Lhr = NonNullable<Awaited<ReturnType<typeof lighthouse>>>["lhr"];
+const shortUrl = (u: unknown) => String(u ?? "").replace(url, "/");
+
+/** The long tasks (simulated start and length) and the script time by file of one report. */
+function detailLines(lhr: Lhr): string[] {
+  const lines: string[] = [];
+  const items = (id: string) =>
+    ((lhr.audits[id]?.details as { items?: Record<string, unknown>[] })?.items ?? []).slice(0, 12);
+  lines.push("long tasks (start, duration, url):");
+  for (const task of items("long-tasks")) {
+    lines.push(
+      `  ${Math.round(Number(task.startTime))} ms  ${Math.round(Number(task.duration))} ms  ${shortUrl(task.url)}`,
+    );
+  }
+  lines.push("script time by file (total, evaluation, parse):");
+  for (const file of items("bootup-time")) {
+    lines.push(
+      `  ${Math.round(Number(file.total))} ms  ${Math.round(Number(file.scripting))} ms  ${Math.round(Number(file.scriptParseCompile))} ms  ${shortUrl(file.url)}`,
+    );
+  }
+  const lcp = items("largest-contentful-paint-element")[0] as
+    | { items?: { node?: { snippet?: string } }[] }
+    | undefined;
+  const snippet = lcp?.items?.[0]?.node?.snippet;
+  if (snippet) lines.push(`largest paint: ${snippet.slice(0, 160)}`);
+  return lines;
 }
 
 try {

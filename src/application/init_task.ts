@@ -1,7 +1,8 @@
 // Start-up work that the first frame does not wait for: the request headers, the route table
 // and the WeChat registration. The region tree is only needed by the address pickers, which
-// load it themselves when opened; otherwise it is read once the browser is idle, off the first
-// start's critical path.
+// load it themselves when opened; otherwise it is read once the browser is idle a few seconds
+// after the start, when the first page after the splash (the home shell, or the page a launch
+// link opens over it) has its own data and pictures.
 
 import { AppConfig } from "../config/env_config";
 import { WeChatPlatform } from "../platform/wechat";
@@ -11,6 +12,9 @@ import { connectRequestLayer } from "./session_end";
 
 let httpReady = false;
 
+/** How long after the start the region tree waits before it is read. */
+const AREA_TREE_DELAY_MS = 5000;
+
 export class InitTask {
   /** `initRoutes` fills the route table; the app root, which knows every page, hands it in. */
   constructor(private readonly initRoutes: () => void) {}
@@ -19,7 +23,7 @@ export class InitTask {
     this.initHttp();
     this.initRoutes();
     this.initWx();
-    whenIdle(() => void loadAreaTree());
+    setTimeout(() => whenIdle(() => void loadAreaTree()), AREA_TREE_DELAY_MS);
   }
 
   initHttp(): void {

@@ -97,7 +97,8 @@ export class AllProvider {
       const cart = registry.get(ProductCartProvider);
       cart.updateCartList({ callback: () => cart.setSelectAll(true) });
     }
-    IndexUtils.loadCache(registry.get(IndexPageProvider));
+    // In short tasks: the splash shows meanwhile, and the home shell comes well after it.
+    void IndexUtils.loadCacheInSteps(registry.get(IndexPageProvider));
   }
 
   /** Forgets every account-bound state that has been made (logout). */

@@ -68,18 +68,35 @@ export interface LoadImageProps extends SizeProps {
   url: string;
   /** Load the picture storage's reduced style of a web address. */
   shrink?: boolean;
+  /** The page's main picture: fetched before the others. */
+  priority?: boolean;
 }
 
-export function LoadImage({ url, width, height, fit, shrink = false }: LoadImageProps) {
+export function LoadImage({
+  url,
+  width,
+  height,
+  fit,
+  shrink = false,
+  priority = false,
+}: LoadImageProps) {
   if (url.length > 0 && !url.startsWith("http")) {
     return <LoadAssetImage name={url} width={width} height={height} fit={fit} />;
   }
   const src = shrink && url.length > 0 ? ImageUtils.shrink(url) : url;
   // A new address starts a new load, with its own loaded or failed state.
-  return <NetworkImage key={src} src={src} width={width} height={height} fit={fit} />;
+  return (
+    <NetworkImage key={src} src={src} width={width} height={height} fit={fit} priority={priority} />
+  );
 }
 
-function NetworkImage({ src, width, height, fit }: SizeProps & { src: string }) {
+function NetworkImage({
+  src,
+  width,
+  height,
+  fit,
+  priority,
+}: SizeProps & { src: string; priority: boolean }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">(
     src.length === 0 ? "failed" : "loading",
   );
@@ -99,6 +116,7 @@ function NetworkImage({ src, width, height, fit }: SizeProps & { src: string }) 
         alt=""
         draggable={false}
         style={{ objectFit: objectFit(fit) }}
+        fetchPriority={priority ? "high" : undefined}
         onLoad={() => setState("loaded")}
         onError={() => setState("failed")}
       />

@@ -30,8 +30,10 @@ import { TabActiveContext } from "./tab_activity";
 
 const EXIT_WINDOW_MS = 2500;
 
-// The other tabs' code: fetched when the browser is idle after the shell appears, or at the
-// first tap if that comes sooner.
+// The other tabs' code: fetched one by one when the browser is idle, from a short while after
+// the shell appears (when its first page, or the page a launch link opens over it, has what it
+// needs), or at the first tap if that comes sooner.
+const PREFETCH_DELAY_MS = 2500;
 const TAB_LOADERS: readonly (() => Promise<ComponentType>)[] = [
   () => import("../category/cate_gory_page").then((m) => m.CateGoryPage),
   () => import("../favoriteV2/favorite_v2_page").then((m) => m.FavoriteV2Page),
@@ -65,8 +67,12 @@ const TabPane = memo(function TabPane({ index, shown }: { index: number; shown: 
   );
 });
 
-function prefetchTabs(): void {
-  for (const load of TAB_LOADERS) load().catch(() => undefined);
+/** One tab's code per idle time: putting each into the page is a piece of work of its own. */
+function prefetchTabs(next = 0): void {
+  const load = TAB_LOADERS[next];
+  if (!load) return;
+  load().catch(() => undefined);
+  whenIdle(() => prefetchTabs(next + 1));
 }
 
 export interface HomeProps {
@@ -97,11 +103,12 @@ export function Home({ index }: HomeProps) {
         if (!cancelled) tabs.setIndex(index);
       });
     const stopShortcuts = initShortcuts();
-    whenIdle(prefetchTabs);
+    const prefetch = setTimeout(() => whenIdle(() => prefetchTabs()), PREFETCH_DELAY_MS);
     return () => {
       cancelled = true;
       unsubscribe?.();
       stopShortcuts();
+      clearTimeout(prefetch);
     };
   }, [tabs, index]);
 

@@ -8,7 +8,9 @@ import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
+import { holdStartWork, releaseStartWork } from "../../utils/start_focus";
 import { isWireObject, parseWire } from "../../utils/wire_json";
+import { prefetchProductDetail } from "../product/presenter/product_details_prefetch";
 
 export const APP_LINK_PREFIX = "hexiyouxuan://platformapi";
 
@@ -60,6 +62,31 @@ export function schemeJump(context: NavContext, link: string): void {
 
 /** The sources whose launch link has been handled. */
 const launchLinkHandled = new WeakSet<AppLinkSource>();
+
+/**
+ * While the splash shows: starts loading the page that the launch link will open (its code and
+ * its product), so that it can be drawn as soon as the home shell opens it, and holds the front
+ * page's own work under it until it has been drawn. The link itself is still handled by
+ * initAppLinks.
+ */
+export async function prefetchLaunchPage(): Promise<void> {
+  const source = AppLinksPlatform.source;
+  if (launchLinkHandled.has(source)) return;
+  holdStartWork();
+  let target: AppLinkTarget | undefined;
+  try {
+    const link = await source.launchLink();
+    target = link ? parseAppLink(link) : undefined;
+  } catch {
+    target = undefined;
+  }
+  if (!target) {
+    releaseStartWork();
+    return;
+  }
+  prefetchProductDetail(target.id);
+  import("../product/pages/product_details_page").catch(() => undefined);
+}
 
 /**
  * Handles the link that started the app (the first call in the process only), then every later

@@ -16,6 +16,7 @@ import type { ModalHandle } from "../../routers/nav_types";
 import { appNavigator } from "../../routers/navigator_key";
 import { renderOnNavigator } from "../../test/testing_nav";
 import { ConvertUtil } from "../../utils/convert_utils";
+import { afterNextPaint } from "../../utils/next_task";
 import type { WireObject } from "../../utils/wire_json";
 import { barOpacity, IndexPage } from "./index_page";
 import type { IndexPageSources } from "./presenter/index_page_presenter";
@@ -61,8 +62,16 @@ const notice = (id: string) => async () => NotificationMessageEntity.fromJson({ 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const holder = () => AllProvider.registry.get(IndexPageProvider);
 
+/** The page makes its loads after its first frame: lets that frame pass. */
+const framePassed = () =>
+  act(async () => {
+    await Promise.resolve();
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
+  });
+
 async function show(s: IndexPageSources): Promise<void> {
   renderOnNavigator(<IndexPage sources={s} />, "home");
+  await framePassed();
   await flush();
 }
 

@@ -7,6 +7,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { IndexPageProvider } from "../../provider/home/index_page_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { afterStartWork } from "../../utils/start_focus";
 import { AfterFirstFrame } from "../../widgets/after_first_frame";
 import { SearchBarWidget } from "../category/widgets/search_bar_widget";
 import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
@@ -59,6 +60,34 @@ function TopBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
   );
 }
 
+/** What lies below the first screen, each part in a turn of its own: no one task puts them all
+ * into the page. */
+function BelowFirstScreen() {
+  return (
+    <>
+      <AfterFirstFrame>
+        <IndexDisCount />
+      </AfterFirstFrame>
+      <AfterFirstFrame>
+        <IndexNewProductCount />
+      </AfterFirstFrame>
+      <AfterFirstFrame>
+        <div className={styles.more}>
+          <RelationProductListVertical
+            header={
+              <div className={styles.moreTitle}>
+                <span className={styles.divider} />
+                <h2 className={styles.moreText}>更多优品</h2>
+                <span className={styles.divider} />
+              </div>
+            }
+          />
+        </div>
+      </AfterFirstFrame>
+    </>
+  );
+}
+
 export interface IndexPageProps {
   /** Replaces the server and the dialogs, for tests. */
   sources?: IndexPageSources;
@@ -74,6 +103,16 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
   const [areasSettled, setAreasSettled] = useState(false);
   const roomKnown = useSelector(IndexPageProvider, (p) => p.areaRoom !== undefined);
   const belowHeld = !areasSettled && !roomKnown;
+  // Below the first screen waits, too, while a page that a launch link opens over this one is
+  // being drawn.
+  const [startWorkDone, setStartWorkDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterStartWork().then(() => live && setStartWorkDone(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const page = useBasePageMixin<IndexPageIMvpView, IndexPagePresenter>(
     () => new IndexPagePresenter(sources),
     { provider, areasSettled: () => setAreasSettled(true) },
@@ -92,23 +131,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
           <IndexBannerDes />
           <IndexGrid />
           <IndexProductArea pending={!areasSettled} />
-          <div hidden={belowHeld}>
-            <AfterFirstFrame>
-              <IndexDisCount />
-              <IndexNewProductCount />
-              <div className={styles.more}>
-                <RelationProductListVertical
-                  header={
-                    <div className={styles.moreTitle}>
-                      <span className={styles.divider} />
-                      <h2 className={styles.moreText}>更多优品</h2>
-                      <span className={styles.divider} />
-                    </div>
-                  }
-                />
-              </div>
-            </AfterFirstFrame>
-          </div>
+          <div hidden={belowHeld}>{startWorkDone ? <BelowFirstScreen /> : null}</div>
         </PullRefresh>
       </div>
       <TopBar scroller={scroller} />

@@ -13,9 +13,11 @@ import type { BuildContext } from "../../routers/nav_types";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ImageUtils } from "../../utils/image_utils";
+import { warmTextFonts } from "../../utils/warm_fonts";
 import { whenIdle } from "../../utils/when_idle";
 import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { LoadAssetImage } from "../../widgets/load_image";
+import { prefetchLaunchPage } from "../home/scheme_jump";
 import { ServiceDialogPage } from "../home/service_dialog_page";
 import styles from "./splash_page.module.css";
 
@@ -77,6 +79,9 @@ export function SplashPage() {
     if (firstRun) {
       if (!SpOps.hasAgreeProtocol()) showServiceDialog(context);
       AllProvider.init(registry);
+      // The wait is idle time: the page after it gets a head start.
+      void prefetchLaunchPage();
+      whenIdle(() => warmTextFonts(), 500);
     }
     return () => clearTimeout(wait);
   }, [context, registry]);

@@ -9,21 +9,52 @@ import type { RecordClass } from "../../generated/json/base/type_desc";
 import { BannerResEntity } from "../../model/response/common/banner_res_entity";
 import type { ProductAreaList } from "../../model/response/product/product_area_entity";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import { nextTask } from "../../utils/next_task";
 import { isWireObject, parseWire, stringifyWire, type WireObject } from "../../utils/wire_json";
 import type { IndexPageProvider } from "./index_page_provider";
+
+function readRecord<R>(key: string, recordClass: RecordClass<R>, text: string): R | undefined {
+  try {
+    const json = parseWire(text);
+    const record = isWireObject(json) ? JsonConvert.fromJsonAsT(recordClass, json) : undefined;
+    if (record !== undefined && record !== null) return record as R;
+  } catch {
+    // Skipped below.
+  }
+  console.debug("front-page cache: skipped an unreadable entry of", key);
+  return undefined;
+}
 
 function readCached<R>(key: string, recordClass: RecordClass<R>): R[] | undefined {
   const texts = Preferences.getStringList(key);
   if (texts === undefined) return undefined;
   const records: R[] = [];
   for (const text of texts) {
-    try {
-      const json = parseWire(text);
-      const record = isWireObject(json) ? JsonConvert.fromJsonAsT(recordClass, json) : undefined;
-      if (record !== undefined && record !== null) records.push(record as R);
-    } catch {
-      console.debug("front-page cache: skipped an unreadable entry of", key);
+    const record = readRecord(key, recordClass, text);
+    if (record !== undefined) records.push(record);
+  }
+  return records;
+}
+
+/** How long one task of the stepwise reading may take. */
+const STEP_MS = 4;
+
+/** readCached in short tasks: the records of a long list are read a few at a time. */
+async function readCachedInSteps<R>(
+  key: string,
+  recordClass: RecordClass<R>,
+): Promise<R[] | undefined> {
+  const texts = Preferences.getStringList(key);
+  if (texts === undefined) return undefined;
+  const records: R[] = [];
+  let stepStart = performance.now();
+  for (const text of texts) {
+    if (performance.now() - stepStart > STEP_MS) {
+      await nextTask();
+      stepStart = performance.now();
     }
+    const record = readRecord(key, recordClass, text);
+    if (record !== undefined) records.push(record);
   }
   return records;
 }
@@ -52,6 +83,21 @@ export class IndexUtils {
     if (fresh) provider.setNewProductList(fresh);
     const room = Number(Preferences.getString(SpKeys.indexAreaRoom));
     if (Number.isInteger(room) && room >= 0) provider.areaRoom = room;
+  }
+
+  /**
+   * loadCache in short tasks, for the start: the banners and the areas' room at once, the product
+   * lists a few records per task. A list the server has answered meanwhile is left as it is.
+   */
+  static async loadCacheInSteps(provider: IndexPageProvider): Promise<void> {
+    provider.setBanner(readCached(SpKeys.indexBanner, BannerResEntity) ?? []);
+    const room = Number(Preferences.getString(SpKeys.indexAreaRoom));
+    if (Number.isInteger(room) && room >= 0) provider.areaRoom = room;
+    const discount = await readCachedInSteps(SpKeys.indexDisCountList, ProductListResRow);
+    if (discount && provider.discountProduct === undefined) provider.setDiscountList(discount);
+    await nextTask();
+    const fresh = await readCachedInSteps(SpKeys.indexDisNewList, ProductListResRow);
+    if (fresh && provider.newProduct === undefined) provider.setNewProductList(fresh);
   }
 
   /** Applies the lists given and keeps all but the areas, which are never cached. */

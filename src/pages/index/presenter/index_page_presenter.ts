@@ -16,6 +16,8 @@ import type { IndexPageProvider } from "../../../provider/home/index_page_provid
 import { IndexUtils } from "../../../provider/home/index_utils";
 import type { ModalHandle } from "../../../routers/nav_types";
 import type { NavContext } from "../../../routers/route_navigator";
+import { afterNextPaint } from "../../../utils/next_task";
+import { afterStartWork } from "../../../utils/start_focus";
 
 export interface IndexPageIMvpView extends IMvpView {
   readonly provider: IndexPageProvider;
@@ -58,7 +60,13 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
   }
 
   override initState(): void {
-    this.refreshDate();
+    // Asked once the page's first frame is up (making the requests is work that frame need not
+    // wait for), and after the page a launch link opens over it has been drawn.
+    void afterStartWork().then(() =>
+      afterNextPaint(() => {
+        if (!this.cancelToken.signal.aborted) this.refreshDate();
+      }),
+    );
   }
 
   /** Starts the five loads and waits for none; a failed one leaves its part as it was. */

@@ -3,7 +3,7 @@
 // fades in as the page scrolls, above the bottom bar with customer service, the cart and
 // "加入购物车". Browsing needs no login; the cart, adding and the heart pass the gate.
 
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { AuthUtils } from "../../../application/auth_utils";
 import { CustomUtils } from "../../../application/customUtils";
 import { ProductApi } from "../../../httpApi/product/product_api";
@@ -34,9 +34,14 @@ import { ProductUtils } from "../utils/product_utils";
 import { ProductDetailsBottomBar } from "../widgets/product_details_bottom_bar";
 import { ProductDetailsCarousel } from "../widgets/product_details_carousel";
 import { ProductDetailsPriceWidget } from "../widgets/product_details_price";
-import { ProductIntroduction } from "../widgets/product_introduction";
 import { RelationProductList } from "../widgets/relation_product_list_widget";
 import styles from "./product_details_page.module.css";
+
+// The introduction (and its HTML sanitiser) is a chunk of its own: it is drawn after the first
+// screen, so the page's first picture need not wait for its code.
+const ProductIntroduction = lazy(() =>
+  import("../widgets/product_introduction").then((m) => ({ default: m.ProductIntroduction })),
+);
 
 function useHolder(holder: ProductDetailsProvider | ValueNotifier<number>): void {
   useNotifier(holder);
@@ -178,7 +183,9 @@ export function ProductDetailsPage({ id }: { id: string }) {
             <RelationProductList />
             <div className={styles.separator} />
             <div className={styles.title}>商品详情</div>
-            <ProductIntroduction introduction={entity.introduction} />
+            <Suspense fallback={null}>
+              <ProductIntroduction introduction={entity.introduction} />
+            </Suspense>
           </AfterFirstFrame>
         </div>
       </main>

@@ -23,7 +23,14 @@ export function ProductDetailsCarousel({
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
             <Swiper.Item key={i}>
               <div className={styles.page}>
-                <LoadImage url={picture.url ?? ""} width="100%" height="100%" fit="cover" shrink />
+                <LoadImage
+                  url={picture.url ?? ""}
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                  shrink
+                  priority={i === 0}
+                />
               </div>
             </Swiper.Item>
           ))}
