@@ -1,10 +1,13 @@
 // The home shell in a phone-sized browser: the tab bar and its gate, and a link from outside the
 // app that opens a product once. Screenshots go under test-results/home/ (not committed).
 import { expect, test } from "./fixtures";
-import { openApp, openHome, requestLog, resetServer } from "./helpers";
+import { openApp, openHome, requestLog, resetServer, slowDown, top } from "./helpers";
 
 const LINK =
   "hexiyouxuan://platformapi/startApp?page=/product/details&params=%7B%22id%22%3A%2212%22%7D";
+/** A link to a product the seeded catalogue has. */
+const PRODUCT_LINK =
+  "hexiyouxuan://platformapi/startApp?page=/product/details&params=%7B%22id%22%3A%221709000000000000001%22%7D";
 const routeNames = (page: import("@playwright/test").Page) =>
   page.evaluate(() => window.__nav!.routeNames());
 
@@ -35,6 +38,12 @@ test("a launch link opens the product once; a login afterwards does not open it 
   await expect(
     page.locator('[data-page="ProductDetailsPage"], [data-route="product_details"]').first(),
   ).toBeVisible();
+  // The product is asked for once, while the splash shows; the front page under it asks for
+  // its own lists only after it.
+  await expect.poll(async () => (await requestLog(page.request, "/common/banner")).length).toBe(1);
+  const paths = (await requestLog(page.request)).map((r) => r.path);
+  expect(paths.filter((path) => path === "/product/details")).toHaveLength(1);
+  expect(paths.indexOf("/product/details")).toBeLessThan(paths.indexOf("/common/banner"));
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(["home"]);
   const feesBefore = (await requestLog(page.request, "/order/calAmount")).length;
@@ -52,6 +61,24 @@ test("a launch link opens the product once; a login afterwards does not open it 
     .poll(async () => (await requestLog(page.request, "/order/calAmount")).length)
     .toBeGreaterThan(feesBefore);
   expect(await routeNames(page)).toEqual(["home"]);
+});
+
+test("a launch link's product comes first: the front page under it waits until it is drawn", async ({
+  page,
+}) => {
+  await slowDown(page.request, "/product/details", 3000);
+  await page.addInitScript((link) => {
+    window.__launchLink = link;
+  }, PRODUCT_LINK);
+  await openApp(page);
+  await expect.poll(() => routeNames(page)).toEqual(["home", "product_details"]);
+  // The splash has left, the details still wait for their answer: the front page has asked
+  // for nothing yet.
+  await expect(page.getByTestId("splash")).toHaveCount(0);
+  expect(await requestLog(page.request, "/common/banner")).toEqual([]);
+  expect(await requestLog(page.request, "/product/list")).toEqual([]);
+  await expect(top(page).getByRole("button", { name: "加入购物车" })).toBeVisible();
+  await expect.poll(async () => (await requestLog(page.request, "/common/banner")).length).toBe(1);
 });
 
 test("the launcher shortcuts: the discount list for anyone, the orders behind the login", async ({

@@ -8,6 +8,7 @@ import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
+import { nextTask } from "../../utils/next_task";
 import { holdStartWork, releaseStartWork } from "../../utils/start_focus";
 import { isWireObject, parseWire } from "../../utils/wire_json";
 import { prefetchProductDetail } from "../product/presenter/product_details_prefetch";
@@ -73,6 +74,8 @@ export async function prefetchLaunchPage(): Promise<void> {
   const source = AppLinksPlatform.source;
   if (launchLinkHandled.has(source)) return;
   holdStartWork();
+  // A task of its own: the splash's first frame has enough to do.
+  await nextTask();
   let target: AppLinkTarget | undefined;
   try {
     const link = await source.launchLink();

@@ -74,6 +74,7 @@ function BelowFirstScreen() {
       <AfterFirstFrame>
         <div className={styles.more}>
           <RelationProductListVertical
+            inTurns={6}
             header={
               <div className={styles.moreTitle}>
                 <span className={styles.divider} />

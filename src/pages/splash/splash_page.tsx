@@ -81,7 +81,7 @@ export function SplashPage() {
       AllProvider.init(registry);
       // The wait is idle time: the page after it gets a head start.
       void prefetchLaunchPage();
-      whenIdle(() => warmTextFonts(), 500);
+      warmTextFonts();
     }
     return () => clearTimeout(wait);
   }, [context, registry]);

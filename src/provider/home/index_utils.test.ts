@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Preferences } from "../../cache/preferences";
 import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
+import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import { IndexPageProvider } from "./index_page_provider";
 import { IndexUtils } from "./index_utils";
 
@@ -37,3 +38,43 @@ describe("IndexUtils.loadCache", () => {
     expect(page.areaList).toBeUndefined();
   });
 });
+
+describe("IndexUtils.loadCacheInSteps", () => {
+  const cache = {
+    "index:banner": '["{\\"id\\":\\"b1\\"}"]',
+    "index:disCountList": JSON.stringify(
+      Array.from({ length: 40 }, (_, i) => `{"id":"d${i}","skuAmount":${i}}`),
+    ),
+    "index:disNewList": '["{\\"id\\":\\"n1\\"}","not json"]',
+    "index:areaRoom": "2",
+  };
+  const lists = (page: IndexPageProvider) => ({
+    banner: page.banner?.map((b) => b.id),
+    discount: page.discountProduct?.map((p) => [p.id, p.skuAmount]),
+    fresh: page.newProduct?.map((p) => p.id),
+    room: page.areaRoom,
+  });
+
+  it("fills the holder as loadCache does", async () => {
+    await stored(cache);
+    const whole = new IndexPageProvider();
+    IndexUtils.loadCache(whole);
+    const stepwise = new IndexPageProvider();
+    await IndexUtils.loadCacheInSteps(stepwise);
+    expect(lists(stepwise)).toEqual(lists(whole));
+    expect(lists(stepwise).discount).toHaveLength(40);
+  });
+
+  it("leaves a list that the server has answered meanwhile", async () => {
+    await stored(cache);
+    const page = new IndexPageProvider();
+    const loading = IndexUtils.loadCacheInSteps(page);
+    IndexUtils.cacheIndexPageData(page, {
+      discountProduct: [ProductListResRow.fromJson({ id: "server" } as never)],
+    });
+    await loading;
+    expect(lists(page).discount).toEqual([["server", undefined]]);
+    expect(lists(page).fresh).toEqual(["n1"]);
+  });
+});
+
