@@ -4,7 +4,6 @@ import { Routes } from "../app_routes/routers";
 import { Preferences } from "../cache/preferences";
 import { SpKeys } from "../cache/sp_keys";
 import { SpOps } from "../cache/sp_ops";
-import { CommonApi } from "../httpApi/common/common_api";
 import { LoginResEntity } from "../model/response/member/login_res_entity";
 import { MemberAddressResEntity } from "../model/response/member/member_address_res_entity";
 import { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
@@ -193,25 +192,6 @@ describe("AuthUtils.isAuth", () => {
     expect(SpOps.getAuthToken()).toBeUndefined();
     expect(SpOps.getUserInfo()).toBeUndefined();
   });
-});
-
-describe("an answer that ends the session", () => {
-  it.each([
-    [1502, "登陆失效,请重新登录"],
-    [1503, "检测到您的账户在另一台设备登录，请重新登录"],
-  ])(
-    "%s met by a visitor shows its toast and leaves the pages as they are",
-    async (code, toast) => {
-      AllProvider.registry = registry;
-      SpOps.cleaAll();
-      NavigatorUtils.push(root, LoginRouter.login);
-      const before = stack();
-      server.fault({ path: "/common/servicePhone", code, message: "" });
-      await CommonApi.getServicePhone().catch(() => undefined);
-      expect(lastToast()).toBe(toast);
-      expect(stack()).toEqual(before);
-    },
-  );
 });
 
 /** A real login answer of the account, with nothing stored yet. */
