@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Preferences } from "../../cache/preferences";
-import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { ProductListResRow } from "../../model/response/product/product_list_res_entity";
+import { MemoryKeyValueStore, PreferencesPlatform } from "../../platform/preferences";
 import { IndexPageProvider } from "./index_page_provider";
 import { IndexUtils } from "./index_utils";
 
@@ -77,4 +77,3 @@ describe("IndexUtils.loadCacheInSteps", () => {
     expect(lists(page).fresh).toEqual(["n1"]);
   });
 });
-
