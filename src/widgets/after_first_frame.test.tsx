@@ -9,6 +9,29 @@ afterEach(cleanup);
 const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const shown = () => ["one", "two", "three"].filter((text) => screen.queryByText(text) !== null);
 
+let dropMiddle: () => void = () => {};
+
+/** Three parts, the middle one removable. */
+function Page() {
+  const [middle, setMiddle] = useState(true);
+  dropMiddle = () => setMiddle(false);
+  return (
+    <>
+      <AfterFirstFrame>
+        <p>one</p>
+      </AfterFirstFrame>
+      {middle ? (
+        <AfterFirstFrame>
+          <p>two</p>
+        </AfterFirstFrame>
+      ) : null}
+      <AfterFirstFrame>
+        <p>three</p>
+      </AfterFirstFrame>
+    </>
+  );
+}
+
 describe("AfterFirstFrame", () => {
   it("draws several in turns, in the order they were made, each in a task after the one before", async () => {
     await act(async () => {
@@ -34,30 +57,10 @@ describe("AfterFirstFrame", () => {
   });
 
   it("one that goes away before its turn does not hold up the ones after it", async () => {
-    let drop: () => void = () => {};
-    function Page() {
-      const [middle, setMiddle] = useState(true);
-      drop = () => setMiddle(false);
-      return (
-        <>
-          <AfterFirstFrame>
-            <p>one</p>
-          </AfterFirstFrame>
-          {middle ? (
-            <AfterFirstFrame>
-              <p>two</p>
-            </AfterFirstFrame>
-          ) : null}
-          <AfterFirstFrame>
-            <p>three</p>
-          </AfterFirstFrame>
-        </>
-      );
-    }
     await act(async () => {
       render(<Page />);
     });
-    act(() => drop());
+    act(() => dropMiddle());
     await nextTask();
     expect(shown()).toEqual(["one", "three"]);
   });
