@@ -81,7 +81,16 @@ function useTapsGetThrough(swipe: RefObject<SwipeActionRef | null>) {
 function rowShift(wrapper: HTMLElement): number {
   const track = wrapper.querySelector(".adm-swipe-action-track");
   if (!track) return 0;
-  return Math.round(new DOMMatrixReadOnly(getComputedStyle(track).transform).m41);
+  return Math.round(translateX(getComputedStyle(track).transform));
+}
+
+/** The sideways move of a computed transform ("none", "matrix(…)" or "matrix3d(…)"). */
+function translateX(transform: string): number {
+  const values = /^matrix(3d)?\(([^)]*)\)$/.exec(transform);
+  if (!values) return 0;
+  const parts = values[2]!.split(",").map(Number);
+  const x = values[1] ? parts[12] : parts[4];
+  return Number.isFinite(x) ? (x as number) : 0;
 }
 
 const CartRow = memo(function CartRow({ row }: { row: ProductListResRow }) {
