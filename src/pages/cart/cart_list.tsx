@@ -64,8 +64,10 @@ function useTapsGetThrough(swipe: RefObject<SwipeActionRef | null>) {
       }
     },
     onClickCapture: (e: MouseEvent<HTMLElement>) => {
-      // The end of a real drag is the row's own to handle.
-      if (moved.current) return;
+      // The end of a real drag is the row's own to handle; a key's click (detail 0) never is.
+      const dragged = moved.current && e.detail !== 0;
+      moved.current = false;
+      if (dragged) return;
       const open = rowShift(e.currentTarget) !== 0;
       const onAction = (e.target as Element).closest(".adm-swipe-action-actions") !== null;
       swipe.current?.close();
