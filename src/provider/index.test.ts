@@ -111,8 +111,6 @@ describe("AllProvider.init", () => {
     SpOps.setUserInfo(storedUser("3"));
     const { registry, idle } = newRegistry();
     AllProvider.init(registry);
-    // The start-up load begins in the task after the start-up filling.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     registry.get(ProductCartProvider).updateCartList();
     await idle();
     const cart = registry.get(ProductCartProvider);

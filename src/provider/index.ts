@@ -4,7 +4,6 @@
 // register them over stubs.
 import { SpOps } from "../cache/sp_ops";
 import type { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
-import { nextTask } from "../utils/next_task";
 import { type ProviderRegistration, ProviderRegistry, register } from "./base/provider_registry";
 import { ThemeProvider } from "./base/theme_provider";
 import { type CartApi, serverCartApi } from "./cart/cart_api";
@@ -89,18 +88,14 @@ export class AllProvider {
   /**
    * Start-up filling, run once after the splash's first frame; returns at once. The stored user
    * goes into the user holder without a notification; an approved store with a session gets its
-   * cart loaded (from the next task) and all selected; the front page's cache is loaded in any
-   * case.
+   * cart loaded and all selected; the front page's cache is loaded in any case.
    */
   static init(registry: ProviderRegistry = AllProvider.registry): void {
     const user = SpOps.getUserInfo();
     if (user) registry.get(UserProvider).user = user;
     if (user && SpOps.getAuthToken() && user.store?.status === APPROVED) {
       const cart = registry.get(ProductCartProvider);
-      // In a task of its own, apart from reading the stored user: each is a piece of work.
-      void nextTask().then(() => {
-        if (SpOps.getAuthToken()) cart.updateCartList({ callback: () => cart.setSelectAll(true) });
-      });
+      cart.updateCartList({ callback: () => cart.setSelectAll(true) });
     }
     // In short tasks: the splash shows meanwhile, and the home shell comes well after it.
     void IndexUtils.loadCacheInSteps(registry.get(IndexPageProvider));
