@@ -8,6 +8,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -29,7 +30,12 @@ export function NavigatorView({
   /** Shown in place of a page that failed while rendering; the rest of the app stays usable. */
   pageFallback?: ReactNode;
 }) {
-  const items = useSyncExternalStore(navigator.subscribe, navigator.getView);
+  const live = useSyncExternalStore(navigator.subscribe, navigator.getView);
+  // A page pushed over the stack is built in a background render: the frame that answers the
+  // tap which opened it is drawn first, and the page slides in once it is built. Every other
+  // change (a pop, a dialog, a replacement) is drawn at once.
+  const built = useDeferredValue(live);
+  const items = pushesPagesOnly(built, live) ? built : live;
   const states = entryStates(items);
   return (
     <div className={styles.stack}>
@@ -53,6 +59,17 @@ export function NavigatorView({
       )}
     </div>
   );
+}
+
+/** `after` is `before` with pages pushed on top, and nothing else changed. */
+function pushesPagesOnly(before: readonly NavViewItem[], after: readonly NavViewItem[]): boolean {
+  if (after.length <= before.length) return false;
+  for (let i = 0; i < before.length; i += 1) if (after[i] !== before[i]) return false;
+  for (let i = before.length; i < after.length; i += 1) {
+    const item = after[i]!;
+    if (item.entry.kind !== "page" || item.leaving) return false;
+  }
+  return true;
 }
 
 function entryStates(items: readonly NavViewItem[]): Map<number, EntryState> {

@@ -10,6 +10,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -78,7 +79,10 @@ export function Home({ index }: HomeProps) {
   const context = useNavContext();
   const registry = useRegistry();
   const tabs = registry.get(HomeTabProvider);
-  const shown = useSelector(HomeTabProvider, (holder) => holder.index);
+  const selected = useSelector(HomeTabProvider, (holder) => holder.index);
+  // The bar shows the tapped tab in the frame that answers the tap; its page is made or shown in
+  // a background render right after, so that drawing a whole page never holds up that frame.
+  const shown = useDeferredValue(selected);
   const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([shown]));
   const gateRunning = useRef(false);
 
