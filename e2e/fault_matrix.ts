@@ -57,6 +57,13 @@ export interface EndpointCase {
   gesture?: boolean;
   /** What tells the user of the failure, when not the toast or the error state. */
   shows?: (page: Page) => Locator;
+  /**
+   * Narrows the fault for an endpoint that other parts of the shell also ask: `query` values
+   * tell this row's requests from the others (the row counts only those), and `times` ends the
+   * fault after so many, since a session-ending answer opens the shell again and an endless one
+   * would meet the new shell's own requests too.
+   */
+  only?: Pick<Fault, "query" | "times">;
 }
 
 export interface PageMatrix {
@@ -89,7 +96,11 @@ async function dismissToast(page: Page): Promise<void> {
 /** How many requests of the endpoint the server has seen. */
 async function seen(request: APIRequestContext, endpoint: EndpointCase): Promise<number> {
   const log = await requestLog(request, endpoint.path);
-  return log.filter((r) => !endpoint.method || r.method === endpoint.method.toUpperCase()).length;
+  return log.filter(
+    (r) =>
+      (!endpoint.method || r.method === endpoint.method.toUpperCase()) &&
+      Object.entries(endpoint.only?.query ?? {}).every(([key, value]) => r.query[key] === value),
+  ).length;
 }
 
 /**
@@ -105,7 +116,12 @@ async function oneFault(
   shows: (page: Page) => Locator,
 ): Promise<void> {
   const before = await seen(request, endpoint);
-  await injectFault(request, { path: endpoint.path, method: endpoint.method, ...kind.fault });
+  await injectFault(request, {
+    path: endpoint.path,
+    method: endpoint.method,
+    ...endpoint.only,
+    ...kind.fault,
+  });
   await endpoint.trigger(page);
   for (let again = endpoint.gesture ? 3 : 0; again > 0; again -= 1) {
     const asked = await expect

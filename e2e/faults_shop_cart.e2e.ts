@@ -59,6 +59,19 @@ const deleteFirst = (page: Page) =>
     .getByText("删除", { exact: true })
     .dispatchEvent("click");
 
+/**
+ * Logs in and waits until the front page, which shows recommendations of its own, has asked for
+ * them, so that the fault meets the cart's.
+ */
+async function loginWithRecommendations(page: Page): Promise<void> {
+  await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
+  const asked = async () =>
+    (await requestLog(page.request, "/product/list")).some(
+      (r) => r.query.random === "1" && Object.keys(r.headers).some((h) => /^auth-token$/i.test(h)),
+    );
+  await expect.poll(asked).toBe(true);
+}
+
 const cart: PageMatrix = {
   open: openCart,
   kept: async (page) => {
@@ -98,7 +111,8 @@ const cart: PageMatrix = {
       path: "/product/list",
       name: "/product/list (the recommendations)",
       fresh: true,
-      open: (page) => loginAs(page, MEMBER, undefined, SKIP_SPLASH),
+      only: { query: { random: "1" }, times: 1 },
+      open: loginWithRecommendations,
       trigger: (page) => top(page).getByRole("tab", { name: "购物车" }).tap(),
     },
   ],
@@ -217,13 +231,7 @@ const checkout: PageMatrix = {
 test.setTimeout(240_000);
 test.use({ actionTimeout: 5000 });
 
-// Waits for a mend: on the page clock, after a few faults in a row on one cart page, a line's
-// tick stops answering taps (the swipe row around it keeps holding itself as dragged and takes
-// every tap on the tick), and later taps time out. Checkout's table below still runs.
-test.fixme("the cart keeps its lines and answers taps under every fault", async ({
-  page,
-  request,
-}) => {
+test("the cart keeps its lines and answers taps under every fault", async ({ page, request }) => {
   await runPageMatrix(page, request, cart);
 });
 

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, pushRoute, top } from "./helpers";
+import { animationsDone, loginAs, pushRoute, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const DUMPLINGS = "1709000000000000001";
@@ -107,6 +107,10 @@ const quickAdd: PageMatrix = {
     await details.open(page, request);
     await openSheet(page);
     await expect(sheetAdd(page)).toBeVisible();
+    // A finger waits for the sheet to stand still and its loading to end, as a tap on the
+    // indicator only closes it.
+    await expect(page.getByTestId("loading")).toHaveCount(0);
+    await animationsDone(page);
   },
   kept: async (page) => expect(sheetAdd(page)).toBeVisible(),
   alive: async (page) => {

@@ -16,6 +16,8 @@ export interface Fault {
   hang?: boolean;
   /** How many requests the fault applies to; unlimited when left out. */
   times?: number;
+  /** Query values a request must carry for the fault to meet it; any request when left out. */
+  query?: Record<string, string>;
 }
 
 export interface LoggedRequest {
@@ -35,9 +37,12 @@ export class Control {
     this.faults = [];
   }
 
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -64,8 +69,9 @@ export function controlMiddleware(
     c.req.raw.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    control.log.push({ method: c.req.method, path, query: c.req.query(), headers, body });
-    const fault = control.take(c.req.method, path);
+    const query = c.req.query();
+    control.log.push({ method: c.req.method, path, query, headers, body });
+    const fault = control.take(c.req.method, path, query);
     if (!fault) return next();
     if (fault.hang) {
       await new Promise<void>((resolve) => {

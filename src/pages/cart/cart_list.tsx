@@ -3,7 +3,16 @@
 // cart applies a new list (also one with the same count and total), and not on a fee reply; a
 // row redraws only when its line changed, and each row's parts follow their own key.
 import { SwipeAction, type SwipeActionRef } from "antd-mobile";
-import { createContext, memo, type RefObject, useContext, useEffect, useRef } from "react";
+import {
+  createContext,
+  type MouseEvent,
+  memo,
+  type RefObject,
+  type TouchEvent,
+  useContext,
+  useEffect,
+  useRef,
+} from "react";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { CartUtils } from "../../provider/cart/cart_utils";
@@ -24,41 +33,105 @@ export const CartScrollSignal = createContext<EventTarget | undefined>(undefined
 /** The element that scrolls the cart's lines (with what lies around them). */
 export const CartScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
 
+/** How far a finger may move between touching and lifting for its touch to count as a tap. */
+const TAP_SLOP_PX = 10;
+
+/**
+ * The swipe row swallows the click that ends a drag, and decides that by a flag of its own. A
+ * close() while a finger scrolls the page from the row can leave that flag set with no drag going
+ * on, and then every later tap on the line (its tick, its stepper) is lost. A click that ends a
+ * tap therefore clears the flag first: close() on a row at rest does nothing else. A tap on an
+ * open row's line only closes the row.
+ */
+function useTapsGetThrough(swipe: RefObject<SwipeActionRef | null>) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const moved = useRef(false);
+  return {
+    onTouchStartCapture: (e: TouchEvent) => {
+      const t = e.touches[0];
+      start.current = t ? { x: t.clientX, y: t.clientY } : null;
+      moved.current = false;
+    },
+    onTouchMoveCapture: (e: TouchEvent) => {
+      const t = e.touches[0];
+      const from = start.current;
+      if (!t || !from) return;
+      if (
+        Math.abs(t.clientX - from.x) > TAP_SLOP_PX ||
+        Math.abs(t.clientY - from.y) > TAP_SLOP_PX
+      ) {
+        moved.current = true;
+      }
+    },
+    onClickCapture: (e: MouseEvent<HTMLElement>) => {
+      // The end of a real drag is the row's own to handle.
+      if (moved.current) return;
+      const open = rowShift(e.currentTarget) !== 0;
+      const onAction = (e.target as Element).closest(".adm-swipe-action-actions") !== null;
+      swipe.current?.close();
+      if (open && !onAction) {
+        e.preventDefault();
+        e.stopPropagation();
+      }
+    },
+  };
+}
+
+/** How far the row's line stands moved aside, in whole CSS pixels (0 when closed). */
+function rowShift(wrapper: HTMLElement): number {
+  const track = wrapper.querySelector(".adm-swipe-action-track");
+  if (!track) return 0;
+  return Math.round(new DOMMatrixReadOnly(getComputedStyle(track).transform).m41);
+}
+
 const CartRow = memo(function CartRow({ row }: { row: ProductListResRow }) {
   const cart = useProvider(ProductCartProvider, { listen: false });
   const swipe = useRef<SwipeActionRef>(null);
+  const revealed = useRef(false);
   const scroll = useContext(CartScrollSignal);
+  const taps = useTapsGetThrough(swipe);
   useEffect(() => {
     if (!scroll) return;
-    const close = () => swipe.current?.close();
+    // Only an open row closes: closing a row a finger is scrolling from is what confuses it.
+    const close = () => {
+      if (revealed.current) swipe.current?.close();
+    };
     scroll.addEventListener("scroll", close);
     return () => scroll.removeEventListener("scroll", close);
   }, [scroll]);
   return (
-    <SwipeAction
-      ref={swipe}
-      className={styles.swipe}
-      rightActions={[
-        {
-          key: "delete",
-          color: "danger",
-          text: (
-            <span className={styles.delete}>
-              <LoadAssetImage name="cart_delete" width={20} height={20} />
-              删除
-            </span>
-          ),
-          onClick: () => {
-            swipe.current?.close();
-            void cart.delOne(row.id ?? "", row.specId ?? "");
+    <div {...taps}>
+      <SwipeAction
+        ref={swipe}
+        className={styles.swipe}
+        onActionsReveal={() => {
+          revealed.current = true;
+        }}
+        onClose={() => {
+          revealed.current = false;
+        }}
+        rightActions={[
+          {
+            key: "delete",
+            color: "danger",
+            text: (
+              <span className={styles.delete}>
+                <LoadAssetImage name="cart_delete" width={20} height={20} />
+                删除
+              </span>
+            ),
+            onClick: () => {
+              swipe.current?.close();
+              void cart.delOne(row.id ?? "", row.specId ?? "");
+            },
           },
-        },
-      ]}
-    >
-      <div className={styles.item}>
-        <CartProductItem productListResRow={row} />
-      </div>
-    </SwipeAction>
+        ]}
+      >
+        <div className={styles.item}>
+          <CartProductItem productListResRow={row} />
+        </div>
+      </SwipeAction>
+    </div>
   );
 });
 
