@@ -80,10 +80,12 @@ export function Home({ index }: HomeProps) {
   const registry = useRegistry();
   const tabs = registry.get(HomeTabProvider);
   const selected = useSelector(HomeTabProvider, (holder) => holder.index);
-  // The bar shows the tapped tab in the frame that answers the tap; its page is made or shown in
-  // a background render right after, so that drawing a whole page never holds up that frame.
-  const shown = useDeferredValue(selected);
-  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // The bar shows the tapped tab in the frame that answers the tap; a page made before is shown
+  // in a background render right after it, so that drawing a whole page never holds up that
+  // frame. A page shown for the first time is made at once, as it has nothing to show before.
+  const deferred = useDeferredValue(selected);
+  const shown = made.has(selected) ? deferred : selected;
   const gateRunning = useRef(false);
 
   if (!made.has(shown)) setMade(new Set([...made, shown]));
