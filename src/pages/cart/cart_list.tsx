@@ -64,8 +64,10 @@ function useTapsGetThrough(swipe: RefObject<SwipeActionRef | null>) {
       }
     },
     onClickCapture: (e: MouseEvent<HTMLElement>) => {
-      // The end of a real drag is the row's own to handle.
-      if (moved.current) return;
+      // The end of a real drag is the row's own to handle; a key's click (detail 0) never is.
+      const dragged = moved.current && e.detail !== 0;
+      moved.current = false;
+      if (dragged) return;
       const open = rowShift(e.currentTarget) !== 0;
       const onAction = (e.target as Element).closest(".adm-swipe-action-actions") !== null;
       swipe.current?.close();
@@ -81,7 +83,16 @@ function useTapsGetThrough(swipe: RefObject<SwipeActionRef | null>) {
 function rowShift(wrapper: HTMLElement): number {
   const track = wrapper.querySelector(".adm-swipe-action-track");
   if (!track) return 0;
-  return Math.round(new DOMMatrixReadOnly(getComputedStyle(track).transform).m41);
+  return Math.round(translateX(getComputedStyle(track).transform));
+}
+
+/** The sideways move of a computed transform ("none", "matrix(…)" or "matrix3d(…)"). */
+function translateX(transform: string): number {
+  const values = /^matrix(3d)?\(([^)]*)\)$/.exec(transform);
+  if (!values) return 0;
+  const parts = values[2]!.split(",").map(Number);
+  const x = values[1] ? parts[12] : parts[4];
+  return Number.isFinite(x) ? (x as number) : 0;
 }
 
 const CartRow = memo(function CartRow({ row }: { row: ProductListResRow }) {
