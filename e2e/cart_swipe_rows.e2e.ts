@@ -2,7 +2,7 @@
 // swiped open, leaves the line answering taps (and closes an open one).
 import type { CDPSession, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, top } from "./helpers";
+import { loginAs, resetServer, top } from "./helpers";
 
 const lines = (page: Page) => top(page).getByTestId("cart-item");
 const rowOf = (page: Page, i: number) =>
@@ -43,7 +43,9 @@ const shift = (row: Locator) =>
 for (const opened of [false, true]) {
   test(`a scroll begun on a ${opened ? "swiped-open" : "closed"} line leaves its tick answering`, async ({
     page,
+    request,
   }) => {
+    await resetServer(request);
     await loginAs(page, "13800000001");
     await top(page).getByRole("tab", { name: "购物车" }).tap();
     await expect(lines(page)).toHaveCount(3);

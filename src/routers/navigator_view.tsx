@@ -8,6 +8,8 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -29,7 +31,22 @@ export function NavigatorView({
   /** Shown in place of a page that failed while rendering; the rest of the app stays usable. */
   pageFallback?: ReactNode;
 }) {
-  const items = useSyncExternalStore(navigator.subscribe, navigator.getView);
+  // Whether the latest change of the stack came while a tap or a key press was handled.
+  const byInput = useRef(false);
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      navigator.subscribe(() => {
+        byInput.current = handlingInput();
+        listener();
+      }),
+    [navigator],
+  );
+  const live = useSyncExternalStore(subscribe, navigator.getView);
+  // A page that a tap pushes over the stack is built in a background render: the frame that
+  // answers the tap is drawn first, and the page slides in once it is built. Every other change
+  // (a pop, a dialog, a replacement, a push from code) is drawn at once.
+  const built = useDeferredValue(live);
+  const items = byInput.current && pushesPagesOnly(built, live) ? built : live;
   const states = entryStates(items);
   return (
     <div className={styles.stack}>
@@ -53,6 +70,25 @@ export function NavigatorView({
       )}
     </div>
   );
+}
+
+/** The events of a tap or a key press. */
+const INPUT_EVENTS = new Set(["click", "pointerup", "touchend", "keydown", "keyup"]);
+
+function handlingInput(): boolean {
+  const event = typeof window === "undefined" ? undefined : window.event;
+  return event !== undefined && INPUT_EVENTS.has(event.type);
+}
+
+/** `after` is `before` with pages pushed on top, and nothing else changed. */
+function pushesPagesOnly(before: readonly NavViewItem[], after: readonly NavViewItem[]): boolean {
+  if (after.length <= before.length) return false;
+  for (let i = 0; i < before.length; i += 1) if (after[i] !== before[i]) return false;
+  for (let i = before.length; i < after.length; i += 1) {
+    const item = after[i]!;
+    if (item.entry.kind !== "page" || item.leaving) return false;
+  }
+  return true;
 }
 
 function entryStates(items: readonly NavViewItem[]): Map<number, EntryState> {

@@ -46,6 +46,21 @@ describe("LoadImage", () => {
     act(() => fireEvent.load(img));
     expect(img.className).toContain("loaded");
   });
+
+  it("shows a picture that has loaded before at once, and fades in one that failed since", () => {
+    const url = "https://cdn.example.com/again.jpg";
+    const shown = () => document.querySelector("img")!.className.includes("loaded");
+    render(<LoadImage url={url} />);
+    act(() => fireEvent.load(document.querySelector("img")!));
+    cleanup();
+    render(<LoadImage url={url} />);
+    expect(shown()).toBe(true);
+    act(() => fireEvent.error(document.querySelector("img")!));
+    expect(images()).toEqual(["/assets/images/none.png"]);
+    cleanup();
+    render(<LoadImage url={url} />);
+    expect(shown()).toBe(false);
+  });
 });
 
 describe("LoadAssetImage", () => {

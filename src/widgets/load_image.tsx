@@ -90,6 +90,23 @@ export function LoadImage({
   );
 }
 
+/**
+ * Addresses of pictures that have loaded: the browser holds them, so a picture drawn again (a
+ * list row scrolled back into view, another row of the same product) shows at once; its fade-in
+ * is not repeated. The oldest are forgotten past a bound.
+ */
+const loadedPictures = new Set<string>();
+const LOADED_PICTURES_KEPT = 500;
+
+function rememberLoaded(src: string): void {
+  loadedPictures.delete(src);
+  loadedPictures.add(src);
+  if (loadedPictures.size > LOADED_PICTURES_KEPT) {
+    const oldest = loadedPictures.values().next().value;
+    if (oldest !== undefined) loadedPictures.delete(oldest);
+  }
+}
+
 function NetworkImage({
   src,
   width,
@@ -97,9 +114,10 @@ function NetworkImage({
   fit,
   priority,
 }: SizeProps & { src: string; priority: boolean }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(
-    src.length === 0 ? "failed" : "loading",
-  );
+  const [state, setState] = useState<"loading" | "loaded" | "failed">(() => {
+    if (src.length === 0) return "failed";
+    return loadedPictures.has(src) ? "loaded" : "loading";
+  });
   if (state === "failed") {
     return <LoadAssetImage name="none" width={width} height={height} fit={fit} />;
   }
@@ -117,8 +135,14 @@ function NetworkImage({
         draggable={false}
         style={{ objectFit: objectFit(fit) }}
         fetchPriority={priority ? "high" : undefined}
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
+        onLoad={() => {
+          rememberLoaded(src);
+          setState("loaded");
+        }}
+        onError={() => {
+          loadedPictures.delete(src);
+          setState("failed");
+        }}
       />
     </span>
   );

@@ -21,8 +21,11 @@ import {
 
 /** Up to this many rows a list draws them all: too few to be worth leaving out. */
 export const ALL_ROWS_UP_TO = 50;
-/** Rows drawn beyond each end of the screen in a longer list. */
-const OVERSCAN = 8;
+/**
+ * Rows drawn beyond each end of the screen in a longer list: enough to cover a frame's scroll,
+ * few enough that a new page or a scroll step draws only a handful of rows at a time.
+ */
+const OVERSCAN = 3;
 
 export interface VirtualRowsProps {
   count: number;
@@ -36,6 +39,8 @@ export interface VirtualRowsProps {
   rowClassName?: string;
   /** Marks each row's box with its index under this data attribute (e.g. "data-list-row"). */
   indexAttribute?: `data-${string}`;
+  /** Up to this many rows all are drawn; ALL_ROWS_UP_TO unless a list of heavy rows says less. */
+  allRowsUpTo?: number;
 }
 
 // A scroller that has no size yet (not laid out, or hidden) is taken as one screen high, so
@@ -69,6 +74,7 @@ export function VirtualRows({
   renderRow,
   rowClassName,
   indexAttribute,
+  allRowsUpTo = ALL_ROWS_UP_TO,
 }: VirtualRowsProps) {
   const top = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroller: below whatever it shows above them.
@@ -78,7 +84,7 @@ export function VirtualRows({
     getScrollElement: () => scroller.current ?? scrollingParent(top.current),
     estimateSize: () => estimateSize,
     getItemKey: rowKey,
-    overscan: count <= ALL_ROWS_UP_TO ? count : OVERSCAN,
+    overscan: count <= allRowsUpTo ? count : OVERSCAN,
     scrollMargin,
     observeElementRect: observeRect,
     // Scrolling stays off React's synchronous path; a frame late is not seen.

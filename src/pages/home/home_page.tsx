@@ -10,6 +10,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -84,8 +85,13 @@ export function Home({ index }: HomeProps) {
   const context = useNavContext();
   const registry = useRegistry();
   const tabs = registry.get(HomeTabProvider);
-  const shown = useSelector(HomeTabProvider, (holder) => holder.index);
-  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  const selected = useSelector(HomeTabProvider, (holder) => holder.index);
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // The bar shows the tapped tab in the frame that answers the tap; a page made before is shown
+  // in a background render right after it, so that drawing a whole page never holds up that
+  // frame. A page shown for the first time is made at once, as it has nothing to show before.
+  const deferred = useDeferredValue(selected);
+  const shown = made.has(selected) ? deferred : selected;
   const gateRunning = useRef(false);
 
   if (!made.has(shown)) setMade(new Set([...made, shown]));

@@ -38,6 +38,12 @@ describe("CartUtils.calSelectedProductMoney", () => {
     expect(body.map((line) => line.productId)).toEqual(["p1"]);
   });
 
+  it("prices a line that two rows share by the first of them", () => {
+    const twice = [priced("p1", "s1", 12), priced("p1", "s1", 99)];
+    const body = CartUtils.calSelectedProductMoney(new Set(["p1_s1"]), twice, quantities);
+    expect(body).toEqual([{ productId: "p1", specId: "s1", count: "2", price: "12.0" }]);
+  });
+
   it.each([
     [new Set<string>(), rows, quantities],
     [new Set(["p1_s1"]), [], quantities],

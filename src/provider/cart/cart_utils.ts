@@ -24,9 +24,16 @@ export class CartUtils {
     localMap: ReadonlyMap<string, number>,
   ): CartMoneyLine[] {
     if (selectedSet.size === 0 || cartList.length === 0 || localMap.size === 0) return [];
+    // Each key's first row, found once: a search per selected key would cost the square of a
+    // long cart.
+    const firstRow = new Map<string, ProductListResRow>();
+    for (const r of cartList) {
+      const key = CartUtils.rowKey(r);
+      if (!firstRow.has(key)) firstRow.set(key, r);
+    }
     const lines: CartMoneyLine[] = [];
     for (const key of selectedSet) {
-      const row = cartList.find((r) => CartUtils.rowKey(r) === key);
+      const row = firstRow.get(key);
       if (!row) continue;
       const price = row.salePrice?.[0]?.price;
       lines.push({

@@ -7,6 +7,7 @@
 import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useNotifier } from "../../../provider/use_notifier";
+import { afterFrame } from "../../../utils/after_frame";
 import type { TabPager } from "../../../widgets/list_pager";
 import { MoreWidget } from "../../../widgets/my_refresh_list";
 import { StateLayout, StateType } from "../../../widgets/state_layout";
@@ -40,12 +41,20 @@ export function OrderTabList<R extends { readonly id?: string }>({
     void pager.refresh();
   }, [pager]);
 
+  // One look at the end per frame, after it is drawn: scroll events come many to a frame.
+  const checking = useRef(false);
   const onScroll = () => {
-    const el = scroller.current;
-    if (el && atEnd(el)) void pager.loadMore();
+    if (checking.current) return;
+    checking.current = true;
+    afterFrame(() => {
+      checking.current = false;
+      const el = scroller.current;
+      if (el && atEnd(el)) void pager.loadMore();
+    });
   };
 
   let content: ReactNode;
+  let listed = false;
   if (pager.isFirstLoading) {
     content = <StateLayout type={StateType.loading} />;
   } else if (rows.length === 0 && pager.firstLoadFailed) {
@@ -53,6 +62,7 @@ export function OrderTabList<R extends { readonly id?: string }>({
   } else if (rows.length === 0) {
     content = <StateLayout type={StateType.order} hintText={emptyHint} />;
   } else {
+    listed = true;
     content = (
       <>
         <VirtualRows
@@ -62,6 +72,9 @@ export function OrderTabList<R extends { readonly id?: string }>({
           rowKey={(i) => rows[i]?.id ?? `#${i}`}
           renderRow={(i) => renderRow(rows[i])}
           rowClassName={styles.row}
+          // An order card is heavy: past one page only the cards near the screen are drawn, so
+          // that each new page draws a few cards rather than every card so far.
+          allRowsUpTo={pager.limit}
         />
         <MoreWidget itemCount={rows.length} hasMore={pager.hasMore} pageSize={pager.limit} />
       </>
@@ -77,7 +90,9 @@ export function OrderTabList<R extends { readonly id?: string }>({
       data-testid={testId}
     >
       <PullToRefresh onRefresh={() => pager.refresh()}>
-        <div className={styles.content}>{content}</div>
+        <div className={listed ? `${styles.content} ${styles.listed}` : styles.content}>
+          {content}
+        </div>
       </PullToRefresh>
     </div>
   );
