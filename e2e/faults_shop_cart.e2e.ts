@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, pullDown, requestLog, top } from "./helpers";
+import { homeTop, loginAs, openHome, pullDown, requestLog, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const ON_ACCOUNT = "13800000006";
@@ -60,16 +60,12 @@ const deleteFirst = (page: Page) =>
     .dispatchEvent("click");
 
 /**
- * Logs in and waits until the front page, which shows recommendations of its own, has asked for
+ * Logs in and waits until the front page, which shows recommendations of its own, has drawn
  * them, so that the fault meets the cart's.
  */
 async function loginWithRecommendations(page: Page): Promise<void> {
   await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
-  const asked = async () =>
-    (await requestLog(page.request, "/product/list")).some(
-      (r) => r.query.random === "1" && Object.keys(r.headers).some((h) => /^auth-token$/i.test(h)),
-    );
-  await expect.poll(asked).toBe(true);
+  await expect(homeTop(page).getByTestId("relation-products-vertical")).toBeAttached();
 }
 
 const cart: PageMatrix = {
