@@ -159,6 +159,8 @@ describe("CartPage", () => {
     );
     await waitFor(() => expect(rows()).toHaveLength(3));
     await act(() => cart.feeSettled());
+    // What the first draw leaves for the next frame (the rows' measuring) is done first.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     commits.length = 0;
     server.fault({
       path: "/order/calAmount",
