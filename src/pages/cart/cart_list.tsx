@@ -79,20 +79,21 @@ function useTapsGetThrough(swipe: RefObject<SwipeActionRef | null>) {
   };
 }
 
-/** How far the row's line stands moved aside, in whole CSS pixels (0 when closed). */
+/**
+ * How far the row's line stands moved aside, in whole CSS pixels (0 when closed). The row's
+ * animation writes the move into the track's own style, which is read without laying the page
+ * out: a tap on a line must not cost a layout.
+ */
 function rowShift(wrapper: HTMLElement): number {
-  const track = wrapper.querySelector(".adm-swipe-action-track");
-  if (!track) return 0;
-  return Math.round(translateX(getComputedStyle(track).transform));
+  const track = wrapper.querySelector<HTMLElement>(".adm-swipe-action-track");
+  return track ? Math.round(translateX(track.style.transform)) : 0;
 }
 
-/** The sideways move of a computed transform ("none", "matrix(…)" or "matrix3d(…)"). */
+/** The sideways move of a transform: "translate3d(x, …)", "translateX(x)" or "none". */
 function translateX(transform: string): number {
-  const values = /^matrix(3d)?\(([^)]*)\)$/.exec(transform);
-  if (!values) return 0;
-  const parts = values[2]!.split(",").map(Number);
-  const x = values[1] ? parts[12] : parts[4];
-  return Number.isFinite(x) ? (x as number) : 0;
+  const move = /translate(?:3d|X)?\(\s*(-?[\d.]+(?:e-?\d+)?)px/.exec(transform);
+  const x = move ? Number(move[1]) : 0;
+  return Number.isFinite(x) ? x : 0;
 }
 
 const CartRow = memo(function CartRow({ row }: { row: ProductListResRow }) {
