@@ -194,6 +194,35 @@ describe("NavigatorUtils", () => {
     expect(root.getAttribute("data-entry-state")).toBe("top");
   });
 
+  it("keeps the first page on screen, taking no input, until the page that takes its place is built", async () => {
+    let ready = false;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function Slow() {
+      if (!ready) throw gate;
+      return <span>next page</span>;
+    }
+    run(() => appNavigator.push(<Slow />, { clearStack: true, name: "next" }));
+    const root = screen.getByLabelText("field root").closest("section")!;
+    expect(root.getAttribute("data-entry-state")).toBe("replaced");
+    expect(root.hasAttribute("inert")).toBe(true);
+    expect(screen.queryByText("next page")).toBeNull();
+    await act(async () => {
+      release();
+      await gate;
+    });
+    expect(screen.getByText("next page").closest("section")!.getAttribute("data-entry-state")).toBe(
+      "top",
+    );
+    expect(screen.queryByLabelText("field root")).toBeNull();
+    expect(names()).toEqual(["next"]);
+  });
+
   it("ignores calls from a page that is covered or closed", () => {
     let login!: BuildContext;
     run(() =>
