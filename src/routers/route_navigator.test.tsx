@@ -29,6 +29,17 @@ function Probe({ label, onContext }: { label: string; onContext?: (c: BuildConte
   );
 }
 
+interface Gate {
+  ready: boolean;
+  opened: Promise<void>;
+}
+
+/** A page that cannot be drawn until its gate has opened. */
+function Gated({ gate }: { gate: Gate }) {
+  if (!gate.ready) throw gate.opened;
+  return <span>next page</span>;
+}
+
 /** A page that takes the back while `take` says so. */
 function Guarded({ take }: { take: () => boolean }) {
   useBackHandler(take);
@@ -195,26 +206,22 @@ describe("NavigatorUtils", () => {
   });
 
   it("keeps the first page on screen, taking no input, until the page that takes its place is built", async () => {
-    let ready = false;
     let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = () => {
-        ready = true;
-        resolve();
-      };
+    const gate: Gate = {
+      ready: false,
+      opened: new Promise<void>((resolve) => (release = resolve)),
+    };
+    void gate.opened.then(() => {
+      gate.ready = true;
     });
-    function Slow() {
-      if (!ready) throw gate;
-      return <span>next page</span>;
-    }
-    run(() => appNavigator.push(<Slow />, { clearStack: true, name: "next" }));
+    run(() => appNavigator.push(<Gated gate={gate} />, { clearStack: true, name: "next" }));
     const root = screen.getByLabelText("field root").closest("section")!;
     expect(root.getAttribute("data-entry-state")).toBe("replaced");
     expect(root.hasAttribute("inert")).toBe(true);
     expect(screen.queryByText("next page")).toBeNull();
     await act(async () => {
       release();
-      await gate;
+      await gate.opened;
     });
     expect(screen.getByText("next page").closest("section")!.getAttribute("data-entry-state")).toBe(
       "top",
