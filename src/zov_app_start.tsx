@@ -1,6 +1,7 @@
 // Start-up: open the preferences, read the package information, then show the root view once the
 // window has a real size, and make the status bar transparent.
 import { createRoot } from "react-dom/client";
+import { connectRequestsOnce } from "./application/init_task";
 import "./application/antd_setup";
 import { Preferences } from "./cache/preferences";
 import { prefetchLaunchPage } from "./pages/home/scheme_jump";
@@ -29,6 +30,7 @@ export async function startApp(): Promise<void> {
   await Preferences.load();
   await Device.getPackageInfo();
   // The page a launch link opens is asked for first, and the splash is drawn in the next task.
+  connectRequestsOnce();
   void prefetchLaunchPage();
   await nextTask();
   whenWindowHasSize(() => {
