@@ -37,7 +37,7 @@ const _interceptors: AuthInterceptor[] = [];
 /** Adds headers to every later request, also when requests have been made before. */
 export function addInterceptor(interceptor: AuthInterceptor): void {
   _interceptors.push(interceptor);
-  HttpUtils.useInterceptor(interceptor);
+  HttpUtils.applyInterceptor(interceptor);
 }
 
 /**
@@ -93,11 +93,11 @@ export class HttpUtils {
       validateStatus: () => true,
     });
     HttpUtils._client = client;
-    for (const interceptor of [..._interceptors]) HttpUtils.useInterceptor(interceptor);
+    for (const interceptor of [..._interceptors]) HttpUtils.applyInterceptor(interceptor);
   }
 
   /** Puts the interceptor on the client, when the client has been made. */
-  static useInterceptor(interceptor: AuthInterceptor): void {
+  static applyInterceptor(interceptor: AuthInterceptor): void {
     HttpUtils._client?.interceptors.request.use((options) => interceptor.onRequest(options));
   }
 
