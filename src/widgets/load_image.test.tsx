@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ImageResize } from "./image_resize";
-import { LoadAssetImage, LoadBase64Image, LoadImage } from "./load_image";
+import { LoadAssetImage, LoadBase64Image, LoadImage, preloadPicture } from "./load_image";
 
 afterEach(() => {
   cleanup();
@@ -60,6 +60,36 @@ describe("LoadImage", () => {
     cleanup();
     render(<LoadImage url={url} />);
     expect(shown()).toBe(false);
+  });
+
+  it("shows a preloaded picture at once only after its preload has loaded", () => {
+    const made: HTMLImageElement[] = [];
+    const RealImage = window.Image;
+    vi.stubGlobal(
+      "Image",
+      class extends RealImage {
+        constructor() {
+          super();
+          made.push(this);
+        }
+      },
+    );
+    try {
+      const url = "https://cdn.example.com/first.jpg";
+      const shown = () => document.querySelector("img")!.className.includes("loaded");
+      preloadPicture(url, { shrink: true });
+      expect(made.map((i) => [i.src, i.fetchPriority])).toEqual([
+        [`${url}?x-oss-process=style/_zov__`, "high"],
+      ]);
+      render(<LoadImage url={url} shrink />);
+      expect(shown()).toBe(false);
+      cleanup();
+      act(() => made[0]!.onload?.(new Event("load")));
+      render(<LoadImage url={url} shrink />);
+      expect(shown()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

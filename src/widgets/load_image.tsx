@@ -107,6 +107,20 @@ function rememberLoaded(src: string): void {
   }
 }
 
+/**
+ * Fetches a web picture that a page about to open will show first, at high priority; once it
+ * has loaded, that page shows it at once, as a picture that has loaded before.
+ */
+export function preloadPicture(url: string, { shrink = false }: { shrink?: boolean } = {}): void {
+  if (!url.startsWith("http") || typeof Image === "undefined") return;
+  const src = shrink ? ImageUtils.shrink(url) : url;
+  if (loadedPictures.has(src)) return;
+  const image = new Image();
+  image.fetchPriority = "high";
+  image.onload = () => rememberLoaded(src);
+  image.src = src;
+}
+
 function NetworkImage({
   src,
   width,
