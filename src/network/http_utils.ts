@@ -34,8 +34,10 @@ const TIMEOUT_MS = 30_000;
 
 const _interceptors: AuthInterceptor[] = [];
 
+/** Adds headers to every later request, also when requests have been made before. */
 export function addInterceptor(interceptor: AuthInterceptor): void {
   _interceptors.push(interceptor);
+  HttpUtils.useInterceptor(interceptor);
 }
 
 /**
@@ -90,10 +92,13 @@ export class HttpUtils {
       transformResponse: [(data) => data],
       validateStatus: () => true,
     });
-    for (const interceptor of [..._interceptors]) {
-      client.interceptors.request.use((options) => interceptor.onRequest(options));
-    }
     HttpUtils._client = client;
+    for (const interceptor of [..._interceptors]) HttpUtils.useInterceptor(interceptor);
+  }
+
+  /** Puts the interceptor on the client, when the client has been made. */
+  static useInterceptor(interceptor: AuthInterceptor): void {
+    HttpUtils._client?.interceptors.request.use((options) => interceptor.onRequest(options));
   }
 
   private get client(): AxiosInstance {

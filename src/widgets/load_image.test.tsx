@@ -47,6 +47,14 @@ describe("LoadImage", () => {
     expect(img.className).toContain("loaded");
   });
 
+  it("draws the page's main picture as it loads, without the fade", () => {
+    render(<LoadImage url="https://cdn.example.com/main.jpg" priority />);
+    const img = document.querySelector("img")!;
+    expect([img.className, img.getAttribute("fetchpriority")]).toEqual(["main", "high"]);
+    act(() => fireEvent.load(img));
+    expect(img.className).toBe("main");
+  });
+
   it("shows a picture that has loaded before at once, and fades in one that failed since", () => {
     const url = "https://cdn.example.com/again.jpg";
     const shown = () => document.querySelector("img")!.className.includes("loaded");

@@ -68,7 +68,7 @@ export interface LoadImageProps extends SizeProps {
   url: string;
   /** Load the picture storage's reduced style of a web address. */
   shrink?: boolean;
-  /** The page's main picture: fetched before the others. */
+  /** The page's main picture: fetched before the others, and drawn without fading in. */
   priority?: boolean;
 }
 
@@ -143,7 +143,7 @@ function NetworkImage({
       data-state={state}
     >
       <img
-        className={state === "loaded" ? styles.loaded : undefined}
+        className={priority ? styles.main : state === "loaded" ? styles.loaded : undefined}
         src={src}
         alt=""
         draggable={false}
