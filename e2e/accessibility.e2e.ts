@@ -25,13 +25,17 @@ const heading = (page: Page, name: string) =>
 /** The page's own title, once drawn. */
 const titled = (page: Page) => top(page).getByRole("heading").filter({ hasText: /\S/ }).first();
 
-/** Waits until the finite animations (slides, fades) are over; spinners may go on. */
+/**
+ * Waits until the finite animations (slides, fades) are over; spinners may go on. One whose
+ * time is up counts as over: in a covered page, which is not rendered, its end is never told.
+ */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .filter((a) => a.playState !== "finished")
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
