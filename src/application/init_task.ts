@@ -12,6 +12,13 @@ import { connectRequestLayer } from "./session_end";
 
 let httpReady = false;
 
+/** Gives every request its headers and session handling; only the first call does anything. */
+export function connectRequestsOnce(): void {
+  if (httpReady) return;
+  httpReady = true;
+  connectRequestLayer();
+}
+
 /** How long after the start the region tree waits before it is read. */
 const AREA_TREE_DELAY_MS = 5000;
 
@@ -27,9 +34,7 @@ export class InitTask {
   }
 
   initHttp(): void {
-    if (httpReady) return;
-    httpReady = true;
-    connectRequestLayer();
+    connectRequestsOnce();
   }
 
   initWx(): void {

@@ -4,13 +4,19 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { ProductListResRow } from "../model/response/product/product_list_res_entity";
 import { overlayStore } from "../utils/overlay_store";
 import { type AnswerBytes, answerText, decodeInBackground } from "./background_decoder";
-import { BUSY_TEXT, HttpUtils, IN_PLACE_LIMIT, Method } from "./http_utils";
+import { addInterceptor, BUSY_TEXT, HttpUtils, IN_PLACE_LIMIT, Method } from "./http_utils";
+import type { AuthInterceptor } from "./intercept";
 import { parseData } from "./parse_data";
 
 const HOST = "http://127.0.0.1:8001";
 let nextBody = "";
 let nextStatus = 200;
-const seen: { method: string; body: string; contentType: string | null }[] = [];
+const seen: {
+  method: string;
+  body: string;
+  contentType: string | null;
+  probe?: string | null;
+}[] = [];
 
 const server = setupServer(
   http.all(`${HOST}/*`, async ({ request }) => {
@@ -18,6 +24,7 @@ const server = setupServer(
       method: request.method,
       body: request.method === "GET" ? "" : await request.text(),
       contentType: request.headers.get("content-type"),
+      probe: request.headers.get("x-probe"),
     });
     return new HttpResponse(nextBody.length ? nextBody : null, { status: nextStatus });
   }),
@@ -87,6 +94,22 @@ describe("HttpUtils.requestNetwork", () => {
     });
     expect(outcome).toEqual({ ok: false });
     expect(lastToast()).toBe(toast);
+  });
+});
+
+describe("addInterceptor", () => {
+  it("gives its headers to the requests after it, also when requests went out before", async () => {
+    nextBody = '{"code":200}';
+    await HttpUtils.instance.requestNetwork(Method.get, "/t/before", { type: "String" });
+    const probe = {
+      onRequest: (options: { headers: { set: (k: string, v: string) => void } }) => {
+        options.headers.set("x-probe", "on");
+        return options;
+      },
+    } as unknown as AuthInterceptor;
+    addInterceptor(probe);
+    await HttpUtils.instance.requestNetwork(Method.get, "/t/after", { type: "String" });
+    expect(seen.map((s) => s.probe)).toEqual([null, "on"]);
   });
 });
 

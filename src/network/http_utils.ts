@@ -34,8 +34,10 @@ const TIMEOUT_MS = 30_000;
 
 const _interceptors: AuthInterceptor[] = [];
 
+/** Adds headers to every later request, also when requests have been made before. */
 export function addInterceptor(interceptor: AuthInterceptor): void {
   _interceptors.push(interceptor);
+  HttpUtils.applyInterceptor(interceptor);
 }
 
 /**
@@ -129,10 +131,13 @@ export class HttpUtils {
       // store, which puts every request of the page's own origin a task or more later).
       withXSRFToken: false,
     });
-    for (const interceptor of [..._interceptors]) {
-      client.interceptors.request.use((options) => interceptor.onRequest(options));
-    }
     HttpUtils._client = client;
+    for (const interceptor of [..._interceptors]) HttpUtils.applyInterceptor(interceptor);
+  }
+
+  /** Puts the interceptor on the client, when the client has been made. */
+  static applyInterceptor(interceptor: AuthInterceptor): void {
+    HttpUtils._client?.interceptors.request.use((options) => interceptor.onRequest(options));
   }
 
   private get client(): AxiosInstance {

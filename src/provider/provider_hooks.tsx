@@ -2,7 +2,14 @@
 // holder (or never, with `listen: false`), `useSelector` only when the selected value changes.
 // Both stand on the holder's version counter. `ProviderScope` puts another registry under a
 // subtree (tests); without one, views use the app's registry.
-import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useDeferredValue,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { ChangeNotifier } from "./base/change_notifier";
 import type { HolderClass, ProviderRegistry } from "./base/provider_registry";
 import { AllProvider } from "./index";
@@ -59,4 +66,17 @@ export function useSelector<H extends ChangeNotifier, S>(
     return value;
   };
   return useSyncExternalStore(made.subscribe, snapshot, snapshot);
+}
+
+/**
+ * `useSelector` for a view that is costly to draw again: a change of the selected value is drawn
+ * in a background render, in small steps between frames, while the view keeps showing the
+ * value before it. A holder's change is otherwise drawn at once, in one task.
+ */
+export function useDeferredSelector<H extends ChangeNotifier, S>(
+  holder: HolderClass<H>,
+  select: (holder: H) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  return useDeferredValue(useSelector(holder, select, isEqual));
 }

@@ -84,6 +84,8 @@ export interface PageEntry extends EntryBase {
   /** The path it was pushed with; undefined for pages outside the route table. */
   readonly path: string | undefined;
   readonly transition: TransitionType;
+  /** The app's first page (the splash), made as the navigator's root. */
+  readonly first?: boolean;
 }
 
 export interface ModalEntry extends EntryBase {

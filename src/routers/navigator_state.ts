@@ -93,7 +93,7 @@ export class NavigatorState implements NavStack {
 
   /** Makes the given page the only one, without animation: the first page of the app. */
   setRoot(element: ReactNode, name?: string, path?: string): PageEntry {
-    const entry = this.makePage(element, { name, path }, false);
+    const entry: PageEntry = { ...this.makePage(element, { name, path }, false), first: true };
     const removed = this.entries;
     this.commit([{ entry, leaving: false, exitAnimated: false }], removed, undefined);
     return entry;

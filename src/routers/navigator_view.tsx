@@ -21,7 +21,8 @@ import { type ModalEntry, type NavViewItem, type PageEntry, TransitionType } fro
 import type { NavigatorState } from "./navigator_state";
 import styles from "./navigator_view.module.css";
 
-type EntryState = "top" | "covered" | "under-modal" | "leaving";
+/** "replaced": a page still shown while the pages that take its place are being built. */
+type EntryState = "top" | "covered" | "under-modal" | "leaving" | "replaced";
 
 export function NavigatorView({
   navigator,
@@ -43,11 +44,22 @@ export function NavigatorView({
   );
   const live = useSyncExternalStore(subscribe, navigator.getView);
   // A page that a tap pushes over the stack is built in a background render: the frame that
-  // answers the tap is drawn first, and the page slides in once it is built. Every other change
-  // (a pop, a dialog, a replacement, a push from code) is drawn at once.
+  // answers the tap is drawn first, and the page slides in once it is built. The home shell that
+  // takes the splash's place is built the same way, behind the splash, so the start never holds
+  // the frames up in one long task. Every other change (a pop, a dialog, a replacement, a push
+  // from code) is drawn at once: a page made later than its change could read a later session.
   const built = useDeferredValue(live);
-  const items = byInput.current && pushesPagesOnly(built, live) ? built : live;
+  const pushed = byInput.current && pushesPagesOnly(built, live);
+  const replacing = !pushed && replacesFirstPage(built, live);
+  const items = pushed || replacing ? built : live;
   const states = entryStates(items);
+  // The pages being replaced stay on screen but take no more input.
+  if (replacing) {
+    const staying = new Set(live.filter((i) => !i.leaving).map((i) => i.entry.id));
+    for (const item of items) {
+      if (!staying.has(item.entry.id)) states.set(item.entry.id, "replaced");
+    }
+  }
   return (
     <div className={styles.stack}>
       {items.map((item) =>
@@ -89,6 +101,29 @@ function pushesPagesOnly(before: readonly NavViewItem[], after: readonly NavView
     if (item.entry.kind !== "page" || item.leaving) return false;
   }
   return true;
+}
+
+/**
+ * `after` puts new pages in the place of the app's first page: every other entry of `before`
+ * stays as it was (an entry that outlives the clear), the first page is gone or leaving, and
+ * every other entry is a new page.
+ */
+function replacesFirstPage(before: readonly NavViewItem[], after: readonly NavViewItem[]): boolean {
+  const now = new Map(after.map((item) => [item.entry.id, item]));
+  let replaced = false;
+  for (const item of before) {
+    const later = now.get(item.entry.id);
+    if (later === item) continue;
+    if (item.entry.kind !== "page" || !item.entry.first || item.leaving) return false;
+    replaced = true;
+  }
+  const was = new Set(before.map((item) => item.entry.id));
+  const added = after.filter((item) => !was.has(item.entry.id));
+  return (
+    replaced &&
+    added.length > 0 &&
+    added.every((item) => item.entry.kind === "page" && !item.leaving)
+  );
 }
 
 function entryStates(items: readonly NavViewItem[]): Map<number, EntryState> {

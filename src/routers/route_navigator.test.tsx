@@ -29,6 +29,17 @@ function Probe({ label, onContext }: { label: string; onContext?: (c: BuildConte
   );
 }
 
+interface Gate {
+  ready: boolean;
+  opened: Promise<void>;
+}
+
+/** A page that cannot be drawn until its gate has opened. */
+function Gated({ gate }: { gate: Gate }) {
+  if (!gate.ready) throw gate.opened;
+  return <span>next page</span>;
+}
+
 /** A page that takes the back while `take` says so. */
 function Guarded({ take }: { take: () => boolean }) {
   useBackHandler(take);
@@ -192,6 +203,31 @@ describe("NavigatorUtils", () => {
     run(() => NavigatorUtils.goBack());
     expect((screen.getByLabelText("field root") as HTMLInputElement).value).toBe("typed");
     expect(root.getAttribute("data-entry-state")).toBe("top");
+  });
+
+  it("keeps the first page on screen, taking no input, until the page that takes its place is built", async () => {
+    let release!: () => void;
+    const gate: Gate = {
+      ready: false,
+      opened: new Promise<void>((resolve) => (release = resolve)),
+    };
+    void gate.opened.then(() => {
+      gate.ready = true;
+    });
+    run(() => appNavigator.push(<Gated gate={gate} />, { clearStack: true, name: "next" }));
+    const root = screen.getByLabelText("field root").closest("section")!;
+    expect(root.getAttribute("data-entry-state")).toBe("replaced");
+    expect(root.hasAttribute("inert")).toBe(true);
+    expect(screen.queryByText("next page")).toBeNull();
+    await act(async () => {
+      release();
+      await gate.opened;
+    });
+    expect(screen.getByText("next page").closest("section")!.getAttribute("data-entry-state")).toBe(
+      "top",
+    );
+    expect(screen.queryByLabelText("field root")).toBeNull();
+    expect(names()).toEqual(["next"]);
   });
 
   it("ignores calls from a page that is covered or closed", () => {

@@ -28,6 +28,11 @@ export function releaseStartWork(): void {
   done?.();
 }
 
+/** Whether the work under the start's top page is being held now. */
+export function startWorkHeld(): boolean {
+  return held !== undefined;
+}
+
 /** Resolves at once, or when the start's top page has drawn. */
 export function afterStartWork(): Promise<void> {
   return held ?? Promise.resolve();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ImageResize } from "./image_resize";
-import { LoadAssetImage, LoadBase64Image, LoadImage } from "./load_image";
+import { LoadAssetImage, LoadBase64Image, LoadImage, preloadPicture } from "./load_image";
 
 afterEach(() => {
   cleanup();
@@ -47,6 +47,14 @@ describe("LoadImage", () => {
     expect(img.className).toContain("loaded");
   });
 
+  it("draws the page's main picture as it loads, without the fade", () => {
+    render(<LoadImage url="https://cdn.example.com/main.jpg" priority />);
+    const img = document.querySelector("img")!;
+    expect([img.className, img.getAttribute("fetchpriority")]).toEqual(["main", "high"]);
+    act(() => fireEvent.load(img));
+    expect(img.className).toBe("main");
+  });
+
   it("shows a picture that has loaded before at once, and fades in one that failed since", () => {
     const url = "https://cdn.example.com/again.jpg";
     const shown = () => document.querySelector("img")!.className.includes("loaded");
@@ -60,6 +68,36 @@ describe("LoadImage", () => {
     cleanup();
     render(<LoadImage url={url} />);
     expect(shown()).toBe(false);
+  });
+
+  it("shows a preloaded picture at once only after its preload has loaded", () => {
+    const made: HTMLImageElement[] = [];
+    const RealImage = window.Image;
+    vi.stubGlobal(
+      "Image",
+      class extends RealImage {
+        constructor() {
+          super();
+          made.push(this);
+        }
+      },
+    );
+    try {
+      const url = "https://cdn.example.com/first.jpg";
+      const shown = () => document.querySelector("img")!.className.includes("loaded");
+      preloadPicture(url, { shrink: true });
+      expect(made.map((i) => [i.src, i.fetchPriority])).toEqual([
+        [`${url}?x-oss-process=style/_zov__`, "high"],
+      ]);
+      render(<LoadImage url={url} shrink />);
+      expect(shown()).toBe(false);
+      cleanup();
+      act(() => made[0]!.onload?.(new Event("load")));
+      render(<LoadImage url={url} shrink />);
+      expect(shown()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

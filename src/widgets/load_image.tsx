@@ -68,7 +68,7 @@ export interface LoadImageProps extends SizeProps {
   url: string;
   /** Load the picture storage's reduced style of a web address. */
   shrink?: boolean;
-  /** The page's main picture: fetched before the others. */
+  /** The page's main picture: fetched before the others, and drawn without fading in. */
   priority?: boolean;
 }
 
@@ -107,6 +107,20 @@ function rememberLoaded(src: string): void {
   }
 }
 
+/**
+ * Fetches a web picture that a page about to open will show first, at high priority; once it
+ * has loaded, that page shows it at once, as a picture that has loaded before.
+ */
+export function preloadPicture(url: string, { shrink = false }: { shrink?: boolean } = {}): void {
+  if (!url.startsWith("http") || typeof Image === "undefined") return;
+  const src = shrink ? ImageUtils.shrink(url) : url;
+  if (loadedPictures.has(src)) return;
+  const image = new Image();
+  image.fetchPriority = "high";
+  image.onload = () => rememberLoaded(src);
+  image.src = src;
+}
+
 function NetworkImage({
   src,
   width,
@@ -129,7 +143,7 @@ function NetworkImage({
       data-state={state}
     >
       <img
-        className={state === "loaded" ? styles.loaded : undefined}
+        className={priority ? styles.main : state === "loaded" ? styles.loaded : undefined}
         src={src}
         alt=""
         draggable={false}

@@ -6,6 +6,7 @@ import { ProductCartProvider } from "../../provider/cart/product_cart_provider";
 import { CartTabProvider } from "../../provider/home/cart_tab_provider";
 import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
+import { afterFrame } from "../../utils/after_frame";
 import { LoadAssetImage } from "../../widgets/load_image";
 import styles from "./home_page.module.css";
 import { CART_TAB, HOME_TABS, tabIcon } from "./home_tabs";
@@ -73,12 +74,13 @@ export function CartTabView({ onTap }: Omit<TabButtonProps, "index">) {
   useLayoutEffect(() => {
     const cartTab = registry.get(CartTabProvider);
     const untrack = cartTab.track(() => badgeCorner(anchor.current));
-    const frame = requestAnimationFrame(() => {
+    // Read once the frame is drawn, when the layout costs nothing to read.
+    const cancel = afterFrame(() => {
       const corner = badgeCorner(anchor.current);
       if (corner) cartTab.offset = corner;
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       untrack();
     };
   }, [registry]);

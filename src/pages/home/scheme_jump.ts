@@ -8,7 +8,6 @@ import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
 import { ProductRouter } from "../../routers/routerDefine/product_router";
-import { nextTask } from "../../utils/next_task";
 import { holdStartWork, releaseStartWork } from "../../utils/start_focus";
 import { isWireObject, parseWire } from "../../utils/wire_json";
 import { prefetchProductDetail } from "../product/presenter/product_details_prefetch";
@@ -65,17 +64,15 @@ export function schemeJump(context: NavContext, link: string): void {
 const launchLinkHandled = new WeakSet<AppLinkSource>();
 
 /**
- * While the splash shows: starts loading the page that the launch link will open (its code and
- * its product), so that it can be drawn as soon as the home shell opens it, and holds the front
- * page's own work under it until it has been drawn. The link itself is still handled by
- * initAppLinks.
+ * At the start, before the splash is drawn: starts loading the page that the launch link will
+ * open (its code and its product), so that it can be drawn as soon as the home shell opens it,
+ * and holds the front page's own work under it until it has been drawn. The link itself is
+ * still handled by initAppLinks.
  */
 export async function prefetchLaunchPage(): Promise<void> {
   const source = AppLinksPlatform.source;
   if (launchLinkHandled.has(source)) return;
   holdStartWork();
-  // A task of its own: the splash's first frame has enough to do.
-  await nextTask();
   let target: AppLinkTarget | undefined;
   try {
     const link = await source.launchLink();

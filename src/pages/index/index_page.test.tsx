@@ -69,10 +69,13 @@ const framePassed = () =>
     await new Promise<void>((resolve) => afterNextPaint(resolve));
   });
 
+/** The five loads start one task after another, the version question last. */
+const LOADS = 5;
+
 async function show(s: IndexPageSources): Promise<void> {
   renderOnNavigator(<IndexPage sources={s} />, "home");
   await framePassed();
-  await flush();
+  for (let i = 0; i < LOADS; i += 1) await flush();
 }
 
 beforeAll(() => Routes.initRoutes());

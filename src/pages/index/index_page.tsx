@@ -3,11 +3,11 @@
 // that fades in as the page scrolls. It draws at once from the front-page holder, which start-up
 // filled from its cache, and its presenter refreshes the holder from the server at the start and
 // on every pull.
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import { useBasePageMixin } from "../../mvp/base_page";
 import { IndexPageProvider } from "../../provider/home/index_page_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
-import { afterStartWork } from "../../utils/start_focus";
+import { afterStartWork, startWorkHeld } from "../../utils/start_focus";
 import { AfterFirstFrame } from "../../widgets/after_first_frame";
 import { SearchBarWidget } from "../category/widgets/search_bar_widget";
 import { RelationProductListVertical } from "../product/widgets/relation_product_list_vertical_widget";
@@ -105,11 +105,17 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
   const roomKnown = useSelector(IndexPageProvider, (p) => p.areaRoom !== undefined);
   const belowHeld = !areasSettled && !roomKnown;
   // Below the first screen waits, too, while a page that a launch link opens over this one is
-  // being drawn.
+  // being drawn; the whole page does when that page is on its way as this one is made, since it
+  // covers this one at once.
   const [startWorkDone, setStartWorkDone] = useState(false);
+  const [covered, setCovered] = useState(startWorkHeld);
   useEffect(() => {
     let live = true;
-    void afterStartWork().then(() => live && setStartWorkDone(true));
+    void afterStartWork().then(() => {
+      if (!live) return;
+      setStartWorkDone(true);
+      startTransition(() => setCovered(false));
+    });
     return () => {
       live = false;
     };
@@ -122,6 +128,7 @@ export function IndexPage({ sources }: IndexPageProps = {}) {
   // The header redraws with the banners; the sections follow their own lists.
   useSelector(IndexPageProvider, (p) => p.banner);
 
+  if (covered) return <div className={styles.page} data-page="IndexPage" />;
   return (
     <div className={styles.page} data-page="IndexPage">
       {/* biome-ignore lint/a11y/useSemanticElements: the scroller's element is part of the page's drawn shape */}

@@ -17,7 +17,6 @@ import { warmTextFonts } from "../../utils/warm_fonts";
 import { whenIdle } from "../../utils/when_idle";
 import { showElasticDialog } from "../../widgets/elastic_dialog";
 import { LoadAssetImage } from "../../widgets/load_image";
-import { prefetchLaunchPage } from "../home/scheme_jump";
 import { ServiceDialogPage } from "../home/service_dialog_page";
 import styles from "./splash_page.module.css";
 
@@ -79,8 +78,6 @@ export function SplashPage() {
     if (firstRun) {
       if (!SpOps.hasAgreeProtocol()) showServiceDialog(context);
       AllProvider.init(registry);
-      // The wait is idle time: the page after it gets a head start.
-      void prefetchLaunchPage();
       warmTextFonts();
     }
     return () => clearTimeout(wait);

@@ -69,24 +69,40 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
     );
   }
 
-  /** Starts the five loads and waits for none; a failed one leaves its part as it was. */
+  /**
+   * Starts the five loads and waits for none; a failed one leaves its part as it was. Each is
+   * started in a task of its own (making a request is work enough to hold a frame up), the
+   * page's own lists first and the version question last.
+   */
   refreshDate(): void {
     const provider = this.view.provider;
     const apply = <T>(request: Promise<T>, use: (value: T) => void) =>
       request.then(use, (e) => console.debug("front page: a load failed", String(e)));
-    void this.updateApp();
-    apply(this.sources.getBanner(), (banner) => {
-      if (banner.length > 0) IndexUtils.cacheIndexPageData(provider, { banner });
-    });
-    apply(this.sources.getProductList({ isDiscount: "1" }), (reply) => {
-      if (reply.rows) IndexUtils.cacheIndexPageData(provider, { discountProduct: reply.rows });
-    });
-    apply(this.sources.getProductList({ isNew: "1" }), (reply) => {
-      if (reply.rows) IndexUtils.cacheIndexPageData(provider, { newProduct: reply.rows });
-    });
-    apply(this.sources.getProductArea(), (reply) => {
-      if (reply.list) IndexUtils.cacheIndexPageData(provider, { areaList: reply.list });
-    }).finally(() => this.view.areasSettled());
+    const loads: (() => void)[] = [
+      () =>
+        apply(this.sources.getBanner(), (banner) => {
+          if (banner.length > 0) IndexUtils.cacheIndexPageData(provider, { banner });
+        }),
+      () =>
+        apply(this.sources.getProductList({ isDiscount: "1" }), (reply) => {
+          if (reply.rows) IndexUtils.cacheIndexPageData(provider, { discountProduct: reply.rows });
+        }),
+      () =>
+        apply(this.sources.getProductList({ isNew: "1" }), (reply) => {
+          if (reply.rows) IndexUtils.cacheIndexPageData(provider, { newProduct: reply.rows });
+        }),
+      () =>
+        apply(this.sources.getProductArea(), (reply) => {
+          if (reply.list) IndexUtils.cacheIndexPageData(provider, { areaList: reply.list });
+        }).finally(() => this.view.areasSettled()),
+      () => void this.updateApp(),
+    ];
+    const next = (index: number) => {
+      if (index > 0 && this.cancelToken.signal.aborted) return;
+      loads[index]!();
+      if (index + 1 < loads.length) setTimeout(() => next(index + 1), 0);
+    };
+    next(0);
   }
 
   /** The update dialog when one is offered, otherwise a notice not shown on this device yet. */

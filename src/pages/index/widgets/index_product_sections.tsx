@@ -1,11 +1,12 @@
 // The front page's product sections: one card per product area, the discount products and the
 // new products, each a coloured title, a subtitle line with "更多 >" and a horizontal strip of
-// product cards. Each section follows only its own list of the front-page holder.
-import type { ReactNode } from "react";
+// product cards. Each section follows only its own list of the front-page holder, and draws a
+// new list in a background render: a strip of cards is too much for one task.
+import { type ReactNode, useDeferredValue } from "react";
 import type { ProductAreaList } from "../../../model/response/product/product_area_entity";
 import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
 import { IndexPageProvider } from "../../../provider/home/index_page_provider";
-import { useSelector } from "../../../provider/provider_hooks";
+import { useDeferredSelector, useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import type { ParamsOf } from "../../../routers/routerDefine/index";
@@ -51,7 +52,7 @@ function ProductSection({ title, subtitle, products, list }: SectionProps) {
 }
 
 export function IndexDisCount() {
-  const products = useSelector(IndexPageProvider, (p) => p.discountProduct);
+  const products = useDeferredSelector(IndexPageProvider, (p) => p.discountProduct);
   if (!products || products.length === 0) return null;
   return (
     <ProductSection
@@ -64,7 +65,7 @@ export function IndexDisCount() {
 }
 
 export function IndexNewProductCount() {
-  const products = useSelector(IndexPageProvider, (p) => p.newProduct);
+  const products = useDeferredSelector(IndexPageProvider, (p) => p.newProduct);
   if (!products || products.length === 0) return null;
   return (
     <ProductSection
@@ -99,11 +100,13 @@ function AreaSection({ entry }: { entry: ProductAreaList }) {
  * start drew is kept (one when that is not known), so nothing below jumps when they arrive.
  */
 export function IndexProductArea({ pending = false }: { pending?: boolean }) {
-  const areas = useSelector(IndexPageProvider, (p) => p.areaList);
+  const answered = useSelector(IndexPageProvider, (p) => p.areaList);
   const room = useSelector(IndexPageProvider, (p) => p.areaRoom);
+  const areas = useDeferredValue(answered);
   const shown = (areas ?? []).filter((entry) => entry.area);
-  if (areas === undefined && pending) {
-    const cards = room ?? 1;
+  // The room stays until the cards are drawn, which may be a background render after the answer.
+  if (areas === undefined && (pending || answered !== undefined)) {
+    const cards = answered ? answered.filter((entry) => entry.area).length : (room ?? 1);
     if (cards === 0) return null;
     return (
       // Its own element, keyed apart from the cards, so it is replaced rather than resized.

@@ -3,6 +3,7 @@
 // every later load of the page asks again.
 import { ProductApi } from "../../../httpApi/product/product_api";
 import type { ProductDetailResEntity } from "../../../model/response/product/product_detail_entity";
+import { preloadPicture } from "../../../widgets/load_image";
 
 /** How long an early answer waits for its page. */
 const KEEP_MS = 15_000;
@@ -13,8 +14,15 @@ const early = new Map<string, Promise<ProductDetailResEntity>>();
 export function prefetchProductDetail(id: string): void {
   if (early.has(id)) return;
   const reply = ProductApi.getProductDetail({ id });
-  // Its page sees the failure; until then nobody waits for it.
-  reply.catch(() => undefined);
+  // Its page sees the failure; until then nobody waits for it. The page's first picture is
+  // fetched as soon as its address is known, so it is there when the page is first drawn.
+  reply.then(
+    (product) => {
+      const first = product.pictures?.[0]?.url;
+      if (first) preloadPicture(first, { shrink: true });
+    },
+    () => undefined,
+  );
   early.set(id, reply);
   setTimeout(() => {
     if (early.get(id) === reply) early.delete(id);

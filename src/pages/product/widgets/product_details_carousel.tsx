@@ -1,7 +1,12 @@
 // The picture carousel at the top of the details page: one page per picture, as wide as the
 // screen and 1/2.5 of its height, with its dots near the bottom. No picture, no carousel pages.
+// The page's first frame shows the first page as a still, drawn the same; the swiper, which is
+// costly to make, takes its place in a background render after that frame, or at once when a
+// finger touches the still first.
 import { Swiper } from "antd-mobile";
+import { startTransition, useEffect, useState } from "react";
 import type { ProductDetailPicture } from "../../../model/response/product/product_detail_entity";
+import { afterNextPaint } from "../../../utils/next_task";
 import { LoadImage } from "../../../widgets/load_image";
 import styles from "./product_details_carousel.module.css";
 
@@ -11,6 +16,37 @@ export function ProductDetailsCarousel({
   pictures: readonly ProductDetailPicture[];
 }) {
   const several = pictures.length > 1;
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterNextPaint(() => {
+      if (mounted) startTransition(() => setLive(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (pictures.length > 0 && !live) {
+    return (
+      <div
+        className={styles.carousel}
+        data-testid="details-carousel"
+        onTouchStart={() => setLive(true)}
+      >
+        <div className={styles.page}>
+          <LoadImage
+            url={pictures[0]?.url ?? ""}
+            width="100%"
+            height="100%"
+            fit="cover"
+            shrink
+            priority
+          />
+        </div>
+        <Dots total={pictures.length} current={0} />
+      </div>
+    );
+  }
   return (
     <div className={styles.carousel} data-testid="details-carousel">
       {pictures.length > 0 ? (

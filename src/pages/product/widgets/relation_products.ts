@@ -1,6 +1,6 @@
 // The random choice of products that both related-product lists show: 18 products, asked for
 // once when a list appears. A failure leaves an error look that a tap asks again.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { ProductApi } from "../../../httpApi/product/product_api";
 import type { ProductListResRow } from "../../../model/response/product/product_list_res_entity";
 
@@ -14,7 +14,9 @@ export function useRelationProducts(): { state: RelationState; retry: () => void
     setState({ loaded: false, failed: false });
     ProductApi.getProductList({ random: 1, page: 1, limit: 18 }).then(
       (reply) => {
-        if (alive.current) setState({ loaded: true, rows: reply.rows ?? [] });
+        // Eighteen cards are drawn in a background render, in small steps between frames.
+        if (alive.current)
+          startTransition(() => setState({ loaded: true, rows: reply.rows ?? [] }));
       },
       () => {
         if (alive.current) setState({ loaded: false, failed: true });
