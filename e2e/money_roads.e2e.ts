@@ -14,9 +14,9 @@ import {
   requestLog,
   resetServer,
   toasts,
+  top,
 } from "./helpers";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const toast = (page: Page) => page.getByTestId("toast");
 const topRoute = (page: Page) => page.evaluate(() => window.__nav!.topRouteName());
 const submitButton = (page: Page) => top(page).getByRole("button", { name: "提交订单" });

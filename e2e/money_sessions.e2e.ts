@@ -13,9 +13,9 @@ import {
   requestLog,
   resetServer,
   toasts,
+  top,
 } from "./helpers";
 
-const top = (page: Page) => page.locator('section[data-entry-state="top"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name });
 
 test.beforeEach(async ({ request }) => resetServer(request));

@@ -88,7 +88,7 @@ describe("AllProvider.init", () => {
       Preferences.putStringList("index:banner", ['{"id":"b1","url":"x.png"}']);
       const { registry, idle } = newRegistry();
       const loading = vi.spyOn(Toast, "showLoading");
-      AllProvider.init(registry);
+      await AllProvider.init(registry);
       await idle();
       expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(requests);
       const user = registry.get(UserProvider);
@@ -110,8 +110,9 @@ describe("AllProvider.init", () => {
     await server.loginAs();
     SpOps.setUserInfo(storedUser("3"));
     const { registry, idle } = newRegistry();
-    AllProvider.init(registry);
+    const started = AllProvider.init(registry);
     registry.get(ProductCartProvider).updateCartList();
+    await started;
     await idle();
     const cart = registry.get(ProductCartProvider);
     expect(cart.cartList.length).toBeGreaterThan(0);

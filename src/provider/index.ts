@@ -4,6 +4,7 @@
 // register them over stubs.
 import { SpOps } from "../cache/sp_ops";
 import type { UserInfoResEntity } from "../model/response/member/user_info_res_entity";
+import { nextTask } from "../utils/next_task";
 import { type ProviderRegistration, ProviderRegistry, register } from "./base/provider_registry";
 import { ThemeProvider } from "./base/theme_provider";
 import { type CartApi, serverCartApi } from "./cart/cart_api";
@@ -86,19 +87,24 @@ export class AllProvider {
   }
 
   /**
-   * Start-up filling, run once after the splash's first frame; returns at once. The stored user
-   * goes into the user holder without a notification; an approved store with a session gets its
-   * cart loaded and all selected; the front page's cache is loaded in any case.
+   * Start-up filling, run once after the splash's first frame; nobody waits for it (it ends once
+   * the cart has been asked for and the cache read). The stored user goes into the user holder
+   * without a notification; in the tasks after it, an approved store with a session gets its
+   * cart loaded and all selected, and the front page's cache is loaded in any case.
    */
-  static init(registry: ProviderRegistry = AllProvider.registry): void {
+  static async init(registry: ProviderRegistry = AllProvider.registry): Promise<void> {
     const user = SpOps.getUserInfo();
     if (user) registry.get(UserProvider).user = user;
-    if (user && SpOps.getAuthToken() && user.store?.status === APPROVED) {
+    const loadCart = user && SpOps.getAuthToken() && user.store?.status === APPROVED;
+    // In short tasks, the cart's request first: the splash shows meanwhile, and the home shell
+    // comes well after it.
+    await nextTask();
+    if (loadCart) {
       const cart = registry.get(ProductCartProvider);
       cart.updateCartList({ callback: () => cart.setSelectAll(true) });
     }
-    // In short tasks: the splash shows meanwhile, and the home shell comes well after it.
-    void IndexUtils.loadCacheInSteps(registry.get(IndexPageProvider));
+    await nextTask();
+    await IndexUtils.loadCacheInSteps(registry.get(IndexPageProvider));
   }
 
   /** Forgets every account-bound state that has been made (logout). */

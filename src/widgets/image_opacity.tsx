@@ -1,6 +1,6 @@
 // The product picture of the fly-to-cart flight, fading from opaque to invisible: 100 ms after it
-// is first shown its opacity goes to 0, animated linearly over `duration`.
-import { useEffect, useState } from "react";
+// is first shown its opacity goes to 0, linearly over `duration`. The fade is a style animation
+// with that delay, run by the compositor: no timer and no redraw of the view.
 import styles from "./image_opacity.module.css";
 import { ProductImageWidget } from "./product_image_widget";
 
@@ -15,17 +15,11 @@ export interface ImageOpacityProps {
 }
 
 export function ImageOpacity({ url, duration, fill = false }: ImageOpacityProps) {
-  const [opacity, setOpacity] = useState(1);
-  useEffect(() => {
-    // Cleared on removal, so a view removed within the delay is never touched.
-    const timer = setTimeout(() => setOpacity(0), FADE_START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <div
       className={`${styles.fade} ${fill ? styles.fill : ""}`}
       data-testid="image-opacity"
-      style={{ opacity, transitionDuration: `${duration}ms` }}
+      style={{ animationDuration: `${duration}ms`, animationDelay: `${FADE_START_DELAY_MS}ms` }}
     >
       <ProductImageWidget height={fill ? "100%" : 80} url={url} fit="cover" tag="" padding={8} />
     </div>

@@ -1,11 +1,10 @@
 // The shrinking product picture of the fly-to-cart flight: 100 ms after it is first shown, a
 // square centred in its space shrinks linearly from 100 to 0 over `duration`, holding the fading
-// picture of `ImageOpacity`.
-import { useEffect, useState } from "react";
+// picture of `ImageOpacity`. The square is drawn once at 100 × 100 and scaled about its centre by
+// a style animation, which the compositor runs without laying the page out on every frame.
 import { FADE_START_DELAY_MS, ImageOpacity } from "./image_opacity";
 import styles from "./image_resize.module.css";
 
-const START_SIZE = 100;
 /** How long the picture inside takes to fade out. */
 const FADE_MS = 1500;
 
@@ -16,22 +15,17 @@ export interface ImageResizeProps {
 }
 
 export function ImageResize({ url, duration }: ImageResizeProps) {
-  const [size, setSize] = useState(START_SIZE);
-  useEffect(() => {
-    const timer = setTimeout(() => setSize(0), FADE_START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return <AnimateImage url={url} size={size} duration={duration} />;
+  return <AnimateImage url={url} duration={duration} />;
 }
 
-/** The square at the animation's current size. */
-function AnimateImage({ url, size, duration }: { url: string; size: number; duration: number }) {
+/** The square, from its full size to nothing. */
+function AnimateImage({ url, duration }: { url: string; duration: number }) {
   return (
     <div className={styles.area}>
       <div
         className={styles.square}
         data-testid="image-resize"
-        style={{ width: size, height: size, transitionDuration: `${duration}ms` }}
+        style={{ animationDuration: `${duration}ms`, animationDelay: `${FADE_START_DELAY_MS}ms` }}
       >
         <ImageOpacity url={url} duration={FADE_MS} fill />
       </div>

@@ -127,16 +127,17 @@ describe("LoadBase64Image", () => {
 });
 
 describe("ImageResize", () => {
-  it("holds its size for 100 ms, then shrinks to nothing over the duration", () => {
-    vi.useFakeTimers();
+  it("shrinks over the duration and fades over 1.5 s, both once 100 ms have passed", () => {
     render(<ImageResize url="https://cdn.example.com/a.jpg" duration={2000} />);
     const square = document.querySelector<HTMLElement>('[data-testid="image-resize"]')!;
     const fade = document.querySelector<HTMLElement>('[data-testid="image-opacity"]')!;
-    act(() => vi.advanceTimersByTime(99));
-    expect([square.style.width, fade.style.opacity]).toEqual(["100px", "1"]);
-    act(() => vi.advanceTimersByTime(1));
-    expect([square.style.width, square.style.transitionDuration]).toEqual(["0px", "2000ms"]);
-    expect([fade.style.opacity, fade.style.transitionDuration]).toEqual(["0", "1500ms"]);
+    expect([square.style.animationDuration, square.style.animationDelay]).toEqual([
+      "2000ms",
+      "100ms",
+    ]);
+    expect([fade.style.animationDuration, fade.style.animationDelay]).toEqual(["1500ms", "100ms"]);
+    // The square keeps its full size in the layout; only its drawing is scaled.
+    expect(square.style.width).toBe("");
   });
 
   it("removed within the first 100 ms never acts", () => {

@@ -77,7 +77,7 @@ export function SplashPage() {
     }, SPLASH_WAIT_MS);
     if (firstRun) {
       if (!SpOps.hasAgreeProtocol()) showServiceDialog(context);
-      AllProvider.init(registry);
+      void AllProvider.init(registry);
       warmTextFonts();
     }
     return () => clearTimeout(wait);

@@ -1,7 +1,7 @@
 // The root overlay of the fly-to-cart flights, above every page, sheet and dialog. Each flight is
 // one node on it that is removed on a fixed schedule (the flight's time plus 3 s), whether or not
 // its animation ran, so rapid taps never pile nodes up.
-import { type RefObject, useSyncExternalStore } from "react";
+import { memo, type RefObject, useSyncExternalStore } from "react";
 import { ImageResize } from "../image_resize";
 import styles from "./cart_flight_overlay.module.css";
 import { ParabolaAnimateWidget } from "./parabola_animate_widget";
@@ -88,19 +88,25 @@ export function animateToCart(
   });
 }
 
+/** One flight; a flight never changes, so one added or removed beside it leaves it alone. */
+const FlightView = memo(function FlightView({ flight }: { flight: Flight }) {
+  return (
+    <ParabolaAnimateWidget
+      startOffset={flight.start}
+      endOffset={flight.end}
+      duration={FLIGHT_MS}
+      child={<ImageResize url={flight.url} duration={SHRINK_MS} />}
+    />
+  );
+});
+
 export function CartFlightHost() {
   const flights = useSyncExternalStore(flightStore.subscribe, () => flightStore.flights);
   if (flights.length === 0) return null;
   return (
     <div className={styles.overlay} aria-hidden="true">
       {flights.map((flight) => (
-        <ParabolaAnimateWidget
-          key={flight.id}
-          startOffset={flight.start}
-          endOffset={flight.end}
-          duration={FLIGHT_MS}
-          child={<ImageResize url={flight.url} duration={SHRINK_MS} />}
-        />
+        <FlightView key={flight.id} flight={flight} />
       ))}
     </div>
   );

@@ -1,9 +1,13 @@
 // Moves a child view along the flight's curve between two screen points, at constant speed, by
-// transforms alone (no layout per frame). The child's top-left corner starts at `startOffset`
-// and ends exactly at `endOffset`. The caller places it on an overlay and removes it afterwards.
+// transforms alone. The child's top-left corner starts at `startOffset` and ends exactly at
+// `endOffset`. The caller places it on an overlay and removes it afterwards.
+//
+// Where the browser has the Web Animations API the whole flight is handed to it as one animation
+// through points taken along the curve, so it runs on the compositor: no script and no layout per
+// frame, and a tap during a flight finds the page free. Elsewhere a frame loop moves it.
 import { type ReactNode, useEffect, useRef } from "react";
 import styles from "./parabola_animate_widget.module.css";
-import { getPath, type ScreenPoint } from "./parabola_path";
+import { getPath, type PathMetric, type ScreenPoint } from "./parabola_path";
 
 export type AnimationStatus = "forward" | "completed";
 
@@ -17,7 +21,20 @@ export interface ParabolaAnimateWidgetProps {
   duration: number;
 }
 
+/**
+ * How many equal stretches of the curve the handed-over flight goes through in straight lines:
+ * enough that the corners cannot be seen on a phone's screen.
+ */
+export const FLIGHT_KEYFRAMES = 48;
+
 const place = (p: ScreenPoint) => `translate3d(${p.x}px, ${p.y}px, 0)`;
+
+/** The flight's frames: equal distances along the curve at equal times, so its speed is even. */
+export function flightKeyframes(path: PathMetric): Keyframe[] {
+  return Array.from({ length: FLIGHT_KEYFRAMES + 1 }, (_, i) => ({
+    transform: place(path.pointAt((path.length * i) / FLIGHT_KEYFRAMES)),
+  }));
+}
 
 export function ParabolaAnimateWidget({
   startOffset,
@@ -36,6 +53,7 @@ export function ParabolaAnimateWidget({
     const { startOffset: from, endOffset: to, duration: ms } = plan.current;
     const path = getPath(from, to);
     let frame = 0;
+    let animation: Animation | undefined;
     let startedAt: number | undefined;
     const moveTo = (p: ScreenPoint) => {
       if (node.current) node.current.style.transform = place(p);
@@ -61,9 +79,31 @@ export function ParabolaAnimateWidget({
         return;
       }
       latest.current?.("forward");
-      frame = requestAnimationFrame(tick);
+      const element = node.current;
+      if (ms <= 0 || typeof element?.animate !== "function") {
+        frame = requestAnimationFrame(tick);
+        return;
+      }
+      animation = element.animate(flightKeyframes(path), {
+        duration: ms,
+        easing: "linear",
+        fill: "forwards",
+      });
+      animation.onfinish = () => {
+        // The end is written into the style before the animation lets go of the view, so the
+        // picture rests exactly on the target while it lingers.
+        complete();
+        animation?.cancel();
+        animation = undefined;
+      };
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (animation) {
+        animation.onfinish = null;
+        animation.cancel();
+      }
+    };
   }, []);
 
   return (

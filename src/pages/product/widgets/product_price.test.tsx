@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProductCartProvider } from "../../../provider/cart/product_cart_provider";
 import { CartTabProvider } from "../../../provider/home/cart_tab_provider";
 import { lastToast } from "../../../test/api_test_server";
 import { cartBench, keyOf, LINE_A, LINE_B } from "../../../test/cart_test_support";
 import { installCart, rowOf } from "../../../test/product_test_support";
 import { modalCount, renderOnNavigator } from "../../../test/testing_nav";
+import { afterFrame } from "../../../utils/after_frame";
+import { overlayStore } from "../../../utils/overlay_store";
 import { flightStore } from "../../../widgets/cartBall/cart_flight_overlay";
 import { CartProductPrice, ProductPrice } from "./product_price";
 
@@ -40,9 +42,11 @@ const cells = (line: { productId: string; specId: string }) =>
     stepper(line).queryByRole("button", { name: name === "购买数量" ? QUANTITY : name }),
   );
 
+/** Taps a cell; its change starts once the tap's frame is drawn, then runs to its end. */
 async function tap(line: { productId: string; specId: string }, name: string | RegExp) {
   await act(async () => {
     fireEvent.click(stepper(line).getByRole("button", { name }));
+    await new Promise<void>((resolve) => afterFrame(resolve));
     await bench.idle();
   });
 }
@@ -83,6 +87,27 @@ describe("the stepper's shapes", () => {
     expect(bench.sent("/cart/add")[0]?.query).toMatchObject({ amount: "-1", direct: "false" });
     expect(cart.localMap.has(keyOf(LINE_A))).toBe(false);
     expect(cells(LINE_A)).toEqual(["增加"]);
+  });
+});
+
+describe("a tap's frame", () => {
+  it.each([
+    ["增加", 1],
+    ["减少", -1],
+  ] as const)("is drawn before %s asks the cart for anything", async (name, amount) => {
+    const cart = await bench.fresh([[LINE_A, 1]]);
+    renderRow(cart);
+    const change = vi.spyOn(cart, "addToCart");
+    act(() => fireEvent.click(stepper(LINE_A).getByRole("button", { name })));
+    expect(change).not.toHaveBeenCalled();
+    expect(overlayStore.loading.shown).toBe(false);
+    await act(async () => {
+      await new Promise<void>((resolve) => afterFrame(resolve));
+      await bench.idle();
+    });
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(change.mock.calls[0]?.slice(0, 3)).toEqual([LINE_A.specId, LINE_A.productId, amount]);
+    expect(bench.sent("/cart/add")).toHaveLength(1);
   });
 });
 

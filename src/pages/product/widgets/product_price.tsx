@@ -1,7 +1,8 @@
 // The price lines of a product row, each with its quantity stepper, and the one-line twin of a
 // cart row. Each stepper follows only its own cart key's quantity, so a cart change redraws the
 // steppers whose number changed and nothing else. "+" is checked against the stock limit of its
-// sale price by the cart; a successful "+" flies the product's picture to the cart.
+// sale price by the cart; a successful "+" flies the product's picture to the cart. A step goes
+// to the cart right after the tap's frame, so the tap is answered at once.
 import { type MouseEvent, memo, type RefObject } from "react";
 import type {
   ProductListResRow,
@@ -13,6 +14,7 @@ import { useProvider, useSelector } from "../../../provider/provider_hooks";
 import { useNavContext } from "../../../routers/nav_context";
 import { NavigatorUtils } from "../../../routers/route_navigator";
 import { ProductRouter } from "../../../routers/routerDefine/product_router";
+import { afterFrame } from "../../../utils/after_frame";
 import { Utils } from "../../../utils/other_utils";
 import { animateToCart, topLeftOf } from "../../../widgets/cartBall/cart_flight_overlay";
 import { LoadAssetImage } from "../../../widgets/load_image";
@@ -143,23 +145,19 @@ function QuantityStepper({ row, salePrice, startKey, cartKey, numberFlex, shape 
   const limit = () => ProductUtils.stockLimit(row.skuAmount, salePrice.count);
   const options = inCart ? { addSelected: false } : {};
 
-  const add = () => {
-    void cart.addToCart(
-      specId,
-      productId,
-      1,
-      limit(),
-      () => {
-        // The cart tab's badge is measured when the flight starts, not when the tab was drawn.
-        const end = !inCart && cartKey ? topLeftOf(cartKey) : () => cartTab.offset;
-        animateToCart(topLeftOf(startKey), end, row.coverUrl);
-      },
-      options,
-    );
-  };
-  const minus = () => {
-    void cart.addToCart(specId, productId, -1, limit(), () => {}, options);
-  };
+  // A step starts once the frame that answers the tap has been drawn: the request and the
+  // loading indicator it puts up would otherwise hold that frame back.
+  const step = (amount: 1 | -1, onSuccess: () => void) =>
+    afterFrame(() => {
+      void cart.addToCart(specId, productId, amount, limit(), onSuccess, options);
+    });
+  const add = () =>
+    step(1, () => {
+      // The cart tab's badge is measured when the flight starts, not when the tab was drawn.
+      const end = !inCart && cartKey ? topLeftOf(cartKey) : () => cartTab.offset;
+      animateToCart(topLeftOf(startKey), end, row.coverUrl);
+    });
+  const minus = () => step(-1, () => {});
   const type = () => {
     const start = inCart ? Number(row.cartAmount ?? 0) : quantity;
     showCartNumInputDialog({
