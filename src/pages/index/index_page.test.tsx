@@ -69,7 +69,7 @@ const framePassed = () =>
     await new Promise<void>((resolve) => afterNextPaint(resolve));
   });
 
-/** The five loads start one task after another, the version question last. */
+/** The five loads start one task after another. */
 const LOADS = 5;
 
 async function show(s: IndexPageSources): Promise<void> {

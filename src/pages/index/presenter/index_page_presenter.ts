@@ -72,13 +72,14 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
   /**
    * Starts the five loads and waits for none; a failed one leaves its part as it was. Each is
    * started in a task of its own (making a request is work enough to hold a frame up), the
-   * page's own lists first and the version question last.
+   * version question first.
    */
   refreshDate(): void {
     const provider = this.view.provider;
     const apply = <T>(request: Promise<T>, use: (value: T) => void) =>
       request.then(use, (e) => console.debug("front page: a load failed", String(e)));
     const loads: (() => void)[] = [
+      () => void this.updateApp(),
       () =>
         apply(this.sources.getBanner(), (banner) => {
           if (banner.length > 0) IndexUtils.cacheIndexPageData(provider, { banner });
@@ -95,7 +96,6 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
         apply(this.sources.getProductArea(), (reply) => {
           if (reply.list) IndexUtils.cacheIndexPageData(provider, { areaList: reply.list });
         }).finally(() => this.view.areasSettled()),
-      () => void this.updateApp(),
     ];
     const next = (index: number) => {
       if (index > 0 && this.cancelToken.signal.aborted) return;
