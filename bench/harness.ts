@@ -51,27 +51,47 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
 export const LOCAL_BUILD =
   process.env.BENCH_BUILD ?? join(import.meta.dirname, "..", "dist", "local");
 
+/** The port of the API host the build calls (PORT, as at build time). */
+const buildPort = () => Number(process.env.PORT ?? "8001");
+
 /**
  * Serves `staticRoot` and the local server's API on 127.0.0.1; `own` may answer a request first
- * (for the benchmark's own pages).
+ * (for the benchmark's own pages). On a free port, unless `onBuildHost`: then on the build's own
+ * API host, so that the page talks to this server as a phone talks to its server, with no request
+ * passed on by the browser's driver in between (see answerBuildHost); that port must be free.
  */
 export async function serveLocal(
   staticRoot: string,
   own?: (request: Request) => Response | undefined,
-): Promise<{ origin: string; close: () => void; state: ServerState }> {
+  { onBuildHost = false }: { onBuildHost?: boolean } = {},
+): Promise<{ origin: string; close: () => Promise<void>; state: ServerState }> {
   const local = createApp({
     testMode: false,
     staticRoot: relative(process.cwd(), staticRoot) || ".",
   });
   const server = serve({
     hostname: "127.0.0.1",
-    port: 0,
+    port: onBuildHost ? buildPort() : 0,
     fetch: (request) => own?.(request) ?? local.app.fetch(request),
   });
-  await new Promise<void>((resolve) => server.once("listening", () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    server.once("listening", () => resolve());
+    server.once("error", (e) =>
+      reject(
+        onBuildHost && (e as NodeJS.ErrnoException).code === "EADDRINUSE"
+          ? new Error(`port ${buildPort()} (PORT) is in use: the benchmark serves the app there`)
+          : e,
+      ),
+    );
+  });
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => server.close(),
+    // Settles once the port is free again, for the next run that serves on it.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        if ("closeAllConnections" in server) server.closeAllConnections();
+      }),
     state: local.state,
   };
 }
@@ -92,7 +112,9 @@ export function requireLocalBuild(): void {
  * there, and every request to it is answered by the server at `origin`. Answers that host.
  */
 export async function answerBuildHost(context: BrowserContext, origin: string): Promise<string> {
-  const apiHost = `http://127.0.0.1:${process.env.PORT ?? "8001"}`;
+  const apiHost = `http://127.0.0.1:${buildPort()}`;
+  // Served there already (serveLocal's `onBuildHost`): nothing to pass on.
+  if (origin === apiHost) return apiHost;
   await context.route(`${apiHost}/**`, async (route) => {
     const url = route.request().url().replace(apiHost, origin);
     await route.fulfill({ response: await route.fetch({ url }) });

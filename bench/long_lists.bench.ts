@@ -1,5 +1,6 @@
 // Long lists under a CPU slowed down four times, in a phone-sized Chromium against the built
-// local entry (made for PORT when missing), with the local server's state made long:
+// local entry (made for PORT when missing), served with the API on PORT itself (so nothing else
+// may use that port while it runs), with the local server's state made long:
 // - the cart tab opened on a cart of 10 and of 1 000 lines: the time from the tap on "购物车"
 //   to the frame that shows its first row, and from a "+" on that row to the frame that shows
 //   the cart's new total (the change, the cart's reload and its fee all landed);
@@ -68,7 +69,7 @@ async function openLoggedIn(browser: Browser, origin: string, ...probes: string[
 const slowDown = (page: Page) => slowCpu(page, CPU_SLOWDOWN);
 
 async function cartRun(lines: number): Promise<{ firstRow: number; plus: number }> {
-  const server = await serveLocal(LOCAL_BUILD);
+  const server = await serveLocal(LOCAL_BUILD, undefined, { onBuildHost: true });
   seedCart(server.state, lines);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -100,12 +101,12 @@ async function cartRun(lines: number): Promise<{ firstRow: number; plus: number 
     return { firstRow, plus };
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 
 async function orderRun(): Promise<{ longest: number; over: number; pages: number }> {
-  const server = await serveLocal(LOCAL_BUILD);
+  const server = await serveLocal(LOCAL_BUILD, undefined, { onBuildHost: true });
   seedOrders(server.state, ORDER_PAGES * 10);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -146,7 +147,7 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
     return { longest: Math.max(0, ...tasks), over: tasks.filter((t) => t > 50).length, pages };
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

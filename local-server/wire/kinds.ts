@@ -91,10 +91,33 @@ export function write(kind: Kind, value: unknown): string {
     return `[${value.map((item) => write(kind.list, item)).join(",")}]`;
   }
   const source = value as Record<string, unknown>;
-  const parts: string[] = [];
-  for (const [key, fieldKind] of Object.entries(kind.record)) {
-    const v = source[key];
-    if (v !== undefined) parts.push(`${quote(key)}:${write(fieldKind, v)}`);
+  let out = "";
+  for (const field of fieldsOf(kind)) {
+    const v = source[field.key];
+    if (v !== undefined) out += `${out === "" ? "" : ","}${field.head}${write(field.kind, v)}`;
   }
-  return `{${parts.join(",")}}`;
+  return `{${out}}`;
+}
+
+interface Field {
+  key: string;
+  /** The key's literal and its colon. */
+  head: string;
+  kind: Kind;
+}
+
+/** Each record kind's fields, with their keys written once: long lists write them over and over. */
+const fieldTables = new WeakMap<RecordKind, Field[]>();
+
+function fieldsOf(kind: RecordKind): Field[] {
+  let fields = fieldTables.get(kind);
+  if (!fields) {
+    fields = Object.entries(kind.record).map(([key, fieldKind]) => ({
+      key,
+      head: `${quote(key)}:`,
+      kind: fieldKind,
+    }));
+    fieldTables.set(kind, fields);
+  }
+  return fields;
 }

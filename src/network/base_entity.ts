@@ -23,7 +23,15 @@ export class BaseEntity<T> {
   /** Whether the answer carried a payload under "data". */
   hasData = false;
 
-  static fromJson<D extends PayloadDesc>(json: WireObject, type: D): BaseEntity<PayloadOf<D>> {
+  /**
+   * `reuseRows`: a payload list's rows that are the very values read before come back as the
+   * records read from them then (see JsonConvert.fromJsonAsT).
+   */
+  static fromJson<D extends PayloadDesc>(
+    json: WireObject,
+    type: D,
+    { reuseRows = false }: { reuseRows?: boolean } = {},
+  ): BaseEntity<PayloadOf<D>> {
     const entity = new BaseEntity<PayloadOf<D>>();
     const code = has(json, "code") ? json.code : undefined;
     if (!isWireInteger(code)) throw new EnvelopeError("code is not an integer");
@@ -46,7 +54,7 @@ export class BaseEntity<T> {
 
     // A "data" holding null is read like a missing key: no payload.
     if (has(json, "data") && json.data !== null) {
-      const payload = BaseEntity._generateOBJ(type, json.data);
+      const payload = BaseEntity._generateOBJ(type, json.data, reuseRows);
       if (payload !== null && payload !== undefined) {
         entity.data = payload as PayloadOf<D>;
         entity.hasData = true;
@@ -55,7 +63,7 @@ export class BaseEntity<T> {
     return entity;
   }
 
-  private static _generateOBJ(type: PayloadDesc, value: WireValue): unknown {
+  private static _generateOBJ(type: PayloadDesc, value: WireValue, reuseRows: boolean): unknown {
     if (type === undefined) return undefined;
     switch (type) {
       case "String":
@@ -67,7 +75,7 @@ export class BaseEntity<T> {
         if (typeof value !== "boolean") throw new EnvelopeError("payload is not a flag");
         return value;
       default:
-        return JsonConvert.fromJsonAsT(type, value);
+        return JsonConvert.fromJsonAsT(type, value, { reuseRows });
     }
   }
 }

@@ -1,7 +1,9 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ProductListResRow } from "../model/response/product/product_list_res_entity";
 import { overlayStore } from "../utils/overlay_store";
+import { type AnswerBytes, answerText, decodeInBackground } from "./background_decoder";
 import { addInterceptor, BUSY_TEXT, HttpUtils, IN_PLACE_LIMIT, Method } from "./http_utils";
 import type { AuthInterceptor } from "./intercept";
 import { parseData } from "./parse_data";
@@ -50,7 +52,9 @@ describe("HttpUtils.requestNetwork", () => {
   ])("decodes a %i-character answer in the background: %s", async (length, background) => {
     nextBody = envelopeOfLength(length);
     expect(nextBody).toHaveLength(length);
-    const decoder = vi.fn(async (text: string) => parseData(text));
+    const decoder = vi.fn(async (body: string | AnswerBytes) =>
+      parseData(typeof body === "string" ? body : answerText(body)),
+    );
     HttpUtils.backgroundDecoder = decoder;
     const outcome = await HttpUtils.instance.requestNetwork(Method.get, "/t/long", {
       type: "String",
@@ -129,4 +133,37 @@ describe("HttpUtils.requestNetworkAll", () => {
       expect(lastToast()).toBe(toast);
     }
   });
+
+  // 80 lines come as a text of a few times the in-place limit, 200 as bytes made text later.
+  it.each([80, 200])(
+    "reads a reloaded cart's unchanged lines (of %i) as the records read before",
+    async (lines) => {
+      HttpUtils.backgroundDecoder = decodeInBackground;
+      const line = (i: number, amount: number) =>
+        `{"id":"${i}","name":"${"冻品".repeat(40)}","cartAmount":${amount},"salePrice":[{"id":"s${i}","price":12.0}]}`;
+      const cart = (amounts: number[]) =>
+        `{"code":200,"uuid":"u-1","data":[${amounts.map((a, i) => line(i, a)).join(",")}]}`;
+      const load = async (amounts: number[]) => {
+        nextBody = cart(amounts);
+        expect(nextBody.length).toBeGreaterThan(IN_PLACE_LIMIT);
+        const reply = await HttpUtils.instance.requestNetworkAll({ uuid: "u-1" }, false, [
+          ProductListResRow,
+        ] as const);
+        return reply.data ?? [];
+      };
+      const amounts = Array.from({ length: lines }, () => 1);
+      const before = await load(amounts);
+      const after = await load(amounts.map((a, i) => (i === 7 ? a + 1 : a)));
+      expect(after.map((row) => row.cartAmount)).toEqual(amounts.map((a, i) => (i === 7 ? 2 : a)));
+      expect(after[7]).not.toBe(before[7]);
+      expect(after[7].salePrice?.[0].price).toBe(12);
+      expect(after.filter((row, i) => row === before[i])).toHaveLength(lines - 1);
+      // A record read for another request stays its own.
+      nextBody = cart(amounts);
+      const plain = await HttpUtils.instance.requestNetwork(Method.get, "/t/rows", {
+        type: [ProductListResRow] as const,
+      });
+      expect(plain.ok && plain.data?.[0]).not.toBe(after[0]);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { EnvConfig } from "../config/env_config";
 import { BUSY_TEXT, Toast } from "../utils/toast";
 import { stringifyWire, type WireObject, type Writable } from "../utils/wire_json";
-import { decodeInBackground } from "./background_decoder";
+import { type AnswerBytes, answerText, decodeInBackground } from "./background_decoder";
 import { BaseEntity, type PayloadDesc, type PayloadOf } from "./base_entity";
 import type { AuthInterceptor } from "./intercept";
 import { NetworkUtils } from "./network_utils";
@@ -60,7 +60,15 @@ export interface RequestOptions<D extends PayloadDesc> {
 /** The failure of the cart-list request, carrying the text the user was shown. */
 export class RefusedError extends Error {}
 
-type Decoder = (text: string) => Promise<WireObject>;
+/**
+ * `body`: the answer's text, or its bytes with their charset (known to be text longer than the
+ * in-place limit). `rowsOf`: the channel of a list answer whose unchanged rows may come back
+ * as before.
+ */
+type Decoder = (body: string | AnswerBytes, rowsOf?: string) => Promise<WireObject>;
+
+/** The path of the cart list, also the channel its answers are decoded on. */
+const CART_LIST = "/cart/list/v1";
 
 function queryString(query: Record<string, Writable> | undefined): Record<string, string> {
   const out: Record<string, string> = {};
@@ -71,6 +79,33 @@ function queryString(query: Record<string, Writable> | undefined): Record<string
     out[key] = typeof value === "string" ? value : stringifyWire(value);
   }
   return out;
+}
+
+/** A text has at least one character (UTF-16 unit) for every three of its bytes in UTF-8. */
+const BYTES_PER_CHARACTER = 3;
+
+function bytesOf(data: unknown): ArrayBuffer | undefined {
+  if (ArrayBuffer.isView(data)) {
+    return data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) as ArrayBuffer;
+  }
+  // Also a buffer of another realm (a test's document).
+  if (Object.prototype.toString.call(data) === "[object ArrayBuffer]") return data as ArrayBuffer;
+  return undefined;
+}
+
+/**
+ * The text of an answer taken as bytes, or the bytes themselves when they are surely a text
+ * longer than the in-place limit (the text is then made on the decoder's worker).
+ */
+function answerBody(response: AxiosResponse<ArrayBuffer>): string | AnswerBytes {
+  const data: unknown = response.data;
+  if (typeof data === "string") return data;
+  const bytes = bytesOf(data);
+  if (!bytes) return "";
+  const type: unknown = response.headers["content-type"];
+  const answer: AnswerBytes = { bytes, contentType: typeof type === "string" ? type : undefined };
+  if (bytes.byteLength > IN_PLACE_LIMIT * BYTES_PER_CHARACTER) return answer;
+  return answerText(answer);
 }
 
 export class HttpUtils {
@@ -91,6 +126,10 @@ export class HttpUtils {
       transformRequest: [(data) => data],
       transformResponse: [(data) => data],
       validateStatus: () => true,
+      // The session goes in a header, never in a cookie: with no cookie to read first, a request
+      // is sent in the very task that makes it (the client reads it through an asynchronous
+      // store, which puts every request of the page's own origin a task or more later).
+      withXSRFToken: false,
     });
     HttpUtils._client = client;
     for (const interceptor of [..._interceptors]) HttpUtils.applyInterceptor(interceptor);
@@ -109,27 +148,29 @@ export class HttpUtils {
     return { method, headers: { "content-type": "application/json" } };
   }
 
-  private async decode(text: string): Promise<WireObject> {
+  private async decode(text: string, rowsOf?: string): Promise<WireObject> {
     if (text.length <= IN_PLACE_LIMIT) return parseData(text);
-    return HttpUtils.backgroundDecoder(text);
+    return HttpUtils.backgroundDecoder(text, rowsOf);
   }
 
-  private async send(
+  private async send<R = string>(
     method: Method,
     path: string,
     body: string | null,
     query: Record<string, Writable> | undefined,
-  ): Promise<AxiosResponse<string>> {
+    responseType: "text" | "arraybuffer" = "text",
+  ): Promise<AxiosResponse<R>> {
     // One timer for the whole exchange: a browser has no separate connect or send time-out.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
     try {
-      return await this.client.request<string>({
+      return await this.client.request<R>({
         ...this._checkOptions(MethodExtension.value(method)),
         url: path,
         data: body,
         params: queryString(query),
         signal: abort.signal,
+        responseType,
       });
     } finally {
       clearTimeout(timer);
@@ -191,17 +232,29 @@ export class HttpUtils {
     const session = RequestSession.current;
     if (showLoading) Toast.showLoading();
     try {
-      const response = await this.send(Method.get, "/cart/list/v1", null, queryParameters);
-      const text = typeof response.data === "string" ? response.data : "";
-      if (response.status !== 200 || text.length === 0) throw new RefusedError(BUSY_TEXT);
-      const json = await this.decode(text);
-      if (!RequestSession.isCurrent(session)) throw new StaleSessionError("/cart/list/v1");
-      const entity = BaseEntity.fromJson(json, type);
+      // Taken as bytes: a long cart is then made text on the decoder's worker, not here.
+      const response = await this.send<ArrayBuffer>(
+        Method.get,
+        CART_LIST,
+        null,
+        queryParameters,
+        "arraybuffer",
+      );
+      const body = answerBody(response);
+      if (response.status !== 200 || body === "") throw new RefusedError(BUSY_TEXT);
+      // The cart is reloaded after every change and mostly comes back as it was: its unchanged
+      // rows come back as the values decoded before, and so as the records read from them.
+      const json =
+        typeof body === "string"
+          ? await this.decode(body, CART_LIST)
+          : await HttpUtils.backgroundDecoder(body, CART_LIST);
+      if (!RequestSession.isCurrent(session)) throw new StaleSessionError(CART_LIST);
+      const entity = BaseEntity.fromJson(json, type, { reuseRows: true });
       if (entity.code !== 200) throw new RefusedError(entity.message || BUSY_TEXT);
       return entity;
     } catch (e) {
       if (!RequestSession.isCurrent(session)) {
-        throw e instanceof StaleSessionError ? e : new StaleSessionError("/cart/list/v1");
+        throw e instanceof StaleSessionError ? e : new StaleSessionError(CART_LIST);
       }
       // The server's refusal text is shown as it is; a transport or decoding error's own
       // description is developer English, so the user gets the generic text instead.

@@ -395,9 +395,12 @@ export class ProductCartProvider extends ChangeNotifier {
       if (rows) {
         // Lines the reply did not change stay the objects shown, so their rows are not redrawn.
         apply(keepSameRows(this._cartList, rows, CartUtils.rowKey));
+        // The fee is asked for before the views hear of the reply, so that its request is on
+        // its way while they redraw.
+        this.getFee();
         this.notifyListeners();
-        if (!feeAfterEveryReply) this.getFee();
         for (const callback of callbacks) run(callback);
+        return;
       }
     }
     if (feeAfterEveryReply) this.getFee();

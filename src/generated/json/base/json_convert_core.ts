@@ -117,6 +117,9 @@ function printFailure(name: string, error: unknown): void {
   console.debug(`asT<${name}> ${description} ${stack}`);
 }
 
+/** The record each list row was read as, by the row's decoded value (for `reuseRows`). */
+const readBefore = new WeakMap<object, { cls: RecordClass; record: unknown }>();
+
 export class JsonConvert {
   private static records: readonly RecordClass[] = [];
   private static funcMap: ReadonlyMap<string, ConvertFunction> | undefined;
@@ -143,7 +146,17 @@ export class JsonConvert {
    * Throws only for an array with an element that is not a JSON object, asked for as anything but
    * a list of scalars.
    */
-  static fromJsonAsT<const D extends TypeDesc>(kind: D, value: unknown): TypeOf<D> | undefined {
+  /**
+   * With `reuseRows`, a list element that is the very object read before as the same record
+   * class gives the record read then: the decoder hands back unchanged rows of a list answer
+   * that comes again as the values it gave before (decoded values are never changed afterwards,
+   * and neither are the records read from them).
+   */
+  static fromJsonAsT<const D extends TypeDesc>(
+    kind: D,
+    value: unknown,
+    { reuseRows = false }: { reuseRows?: boolean } = {},
+  ): TypeOf<D> | undefined {
     if (Array.isArray(value) && !isOfKind(kind, value)) {
       if (isListKind(kind) && !isRecordKind(kind[0])) {
         return jsonConvert.convertListNotNull(kind[0], value) as TypeOf<D>;
@@ -152,7 +165,7 @@ export class JsonConvert {
       if (bad >= 0) {
         throw new TypeError(`${kindName(kind)}: list element ${bad} is not a JSON object`);
       }
-      return JsonConvert._getListChildType(kind, value as WireObject[]);
+      return JsonConvert._getListChildType(kind, value as WireObject[], reuseRows);
     }
     return jsonConvert.convert(kind, value);
   }
@@ -160,12 +173,21 @@ export class JsonConvert {
   private static _getListChildType<D extends TypeDesc>(
     kind: D,
     objects: readonly WireObject[],
+    reuseRows: boolean,
   ): TypeOf<D> | undefined {
     const wanted = isListKind(kind) ? kind[0] : undefined;
     for (const record of JsonConvert.records) {
       if (record !== wanted) continue;
       const read = JsonConvert.convertFuncMap.get(record.className);
-      if (read) return objects.map((json) => read(json)) as TypeOf<D>;
+      if (!read) continue;
+      if (!reuseRows) return objects.map((json) => read(json)) as TypeOf<D>;
+      return objects.map((json) => {
+        const before = readBefore.get(json);
+        if (before?.cls === record) return before.record;
+        const made = read(json);
+        readBefore.set(json, { cls: record, record: made });
+        return made;
+      }) as TypeOf<D>;
     }
     console.debug(`${kindName(kind)} not found`);
     return undefined;

@@ -1,7 +1,7 @@
 // One region of the province, city and county tree that the area picker shows, read from the
 // app's asset "assets/data/city.json": {"value": code as decimal text, "label", "children"}.
 // A malformed asset is refused whole, so the picker never works on half a tree.
-import { isWireObject, parseWire, type WireValue } from "../../../utils/wire_json";
+import { isWireObject, type WireValue } from "../../../utils/wire_json";
 
 export const CITY_ASSET = "assets/data/city.json";
 
@@ -60,7 +60,10 @@ export class AreaModel {
 
   /** The provinces of the asset, in its order. Rejects when any part of it is malformed. */
   static async getAreaFromJsonFile(read: () => Promise<string> = readAsset): Promise<AreaModel[]> {
-    const tree = parseWire(await read());
+    // Read once the app is idle, but a long read still holds up a tap that comes just then. The
+    // tree is made of texts, lists and objects only, where the platform's reader reads exactly
+    // what the wire reader does (any number is refused below either way), many times faster.
+    const tree = JSON.parse(await read()) as WireValue;
     if (!Array.isArray(tree)) throw new AreaFormatError("the asset is not a list");
     return tree.map(readRegion);
   }
