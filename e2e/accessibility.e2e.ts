@@ -25,17 +25,13 @@ const heading = (page: Page, name: string) =>
 /** The page's own title, once drawn. */
 const titled = (page: Page) => top(page).getByRole("heading").filter({ hasText: /\S/ }).first();
 
-/**
- * Waits until the finite animations (slides, fades) are over; spinners may go on. One whose
- * time is up counts as over: in a covered page, which is not rendered, its end is never told.
- */
+/** Waits until the finite animations (slides, fades) are over; spinners may go on. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .filter((a) => a.playState !== "finished")
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );

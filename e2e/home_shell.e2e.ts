@@ -43,6 +43,9 @@ test("a launch link opens the product once; a login afterwards does not open it 
   await expect.poll(async () => (await requestLog(page.request, "/common/banner")).length).toBe(1);
   const paths = (await requestLog(page.request)).map((r) => r.path);
   expect(paths.filter((path) => path === "/product/details")).toHaveLength(1);
+  // Asked before the splash is drawn, it still goes out with the app's headers.
+  const [asked] = await requestLog(page.request, "/product/details");
+  expect([asked?.headers.appname, asked?.headers.app_type]).toEqual(["hxyx_app", "store_app"]);
   expect(paths.indexOf("/product/details")).toBeLessThan(paths.indexOf("/common/banner"));
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(["home"]);

@@ -18,19 +18,9 @@ const stored = (page: Page, key: string) =>
 // Each start meets the seeded server, whatever the files before left behind.
 test.beforeEach(({ request }) => resetServer(request));
 
-/**
- * Waits until every running animation of the page has finished. One whose time is up counts as
- * finished: in a covered page, which is not rendered, its end is never told.
- */
+/** Waits until every running animation of the page has finished. */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState !== "finished")
-        .map((a) => a.finished),
-    ),
-  );
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
 /** A finger swipe from right to left across the screen, through the DevTools protocol. */

@@ -16,7 +16,7 @@ import type { IndexPageProvider } from "../../../provider/home/index_page_provid
 import { IndexUtils } from "../../../provider/home/index_utils";
 import type { ModalHandle } from "../../../routers/nav_types";
 import type { NavContext } from "../../../routers/route_navigator";
-import { afterNextPaint } from "../../../utils/next_task";
+import { afterNextPaint, nextTask } from "../../../utils/next_task";
 import { afterStartWork } from "../../../utils/start_focus";
 
 export interface IndexPageIMvpView extends IMvpView {
@@ -97,12 +97,13 @@ export class IndexPagePresenter extends BasePagePresenter<IndexPageIMvpView> {
           if (reply.list) IndexUtils.cacheIndexPageData(provider, { areaList: reply.list });
         }).finally(() => this.view.areasSettled()),
     ];
-    const next = (index: number) => {
-      if (index > 0 && this.cancelToken.signal.aborted) return;
-      loads[index]!();
-      if (index + 1 < loads.length) setTimeout(() => next(index + 1), 0);
-    };
-    next(0);
+    void (async () => {
+      for (const [index, load] of loads.entries()) {
+        if (index > 0) await nextTask();
+        if (this.cancelToken.signal.aborted) return;
+        load();
+      }
+    })();
   }
 
   /** The update dialog when one is offered, otherwise a notice not shown on this device yet. */
