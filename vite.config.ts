@@ -30,11 +30,22 @@ function startImageFirst(): Plugin {
           script.src = ${src};
           document.head.appendChild(script);
         }
-        var image = document.querySelector('img[data-asset="start"]');
-        var shown = image && image.decode ? image.decode() : Promise.resolve();
-        shown.then(null, function () {}).then(function () {
-          requestAnimationFrame(function () { setTimeout(start, 0); });
-        });
+        // Once the browser reports the first contentful paint (the start image), or, where it
+        // cannot tell, two frames after the image is ready.
+        var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+        if (types && types.indexOf("paint") >= 0) {
+          new PerformanceObserver(function (list, observer) {
+            if (list.getEntriesByName("first-contentful-paint").length === 0) return;
+            observer.disconnect();
+            setTimeout(start, 0);
+          }).observe({ type: "paint", buffered: true });
+        } else {
+          var image = document.querySelector('img[data-asset="start"]');
+          var shown = image && image.decode ? image.decode() : Promise.resolve();
+          shown.then(null, function () {}).then(function () {
+            requestAnimationFrame(function () { requestAnimationFrame(start); });
+          });
+        }
         setTimeout(start, 1000);
       })();
     </script>

@@ -74,11 +74,26 @@ export function CartTabView({ onTap }: Omit<TabButtonProps, "index">) {
   useLayoutEffect(() => {
     const cartTab = registry.get(CartTabProvider);
     const untrack = cartTab.track(() => badgeCorner(anchor.current));
-    // Read once the frame is drawn, when the layout costs nothing to read.
-    const cancel = afterFrame(() => {
-      const corner = badgeCorner(anchor.current);
-      if (corner) cartTab.offset = corner;
-    });
+    // Read as the frame is drawn, from the browser's own intersection pass: reading the layout
+    // from a task of ours would lay out the page again if anything changed after the frame.
+    const el = anchor.current;
+    const target = el?.firstElementChild ?? el;
+    let cancel: () => void = () => undefined;
+    if (target && typeof IntersectionObserver === "function") {
+      const observer = new IntersectionObserver(([entry]) => {
+        observer.disconnect();
+        if (entry && target.isConnected) {
+          cartTab.offset = { x: entry.boundingClientRect.left, y: entry.boundingClientRect.top };
+        }
+      });
+      observer.observe(target);
+      cancel = () => observer.disconnect();
+    } else {
+      cancel = afterFrame(() => {
+        const corner = badgeCorner(anchor.current);
+        if (corner) cartTab.offset = corner;
+      });
+    }
     return () => {
       cancel();
       untrack();

@@ -91,7 +91,9 @@ export async function prefetchLaunchPage(): Promise<void> {
     return;
   }
   prefetchProductDetail(target.id);
-  // Through the route, so that the page is drawn at once when the shell opens it.
+  // The code is asked for now, in this task; the route learns of it too (once the table is
+  // filled), so that the page is drawn at once when the shell opens it.
+  import("../product/pages/product_details_page").catch(() => undefined);
   AppRouter.shared.preload(ProductRouter.details.path);
 }
 

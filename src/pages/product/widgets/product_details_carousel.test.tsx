@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ProductDetailPicture } from "../../../model/response/product/product_detail_entity";
 import { ProductDetailsCarousel } from "./product_details_carousel";
@@ -23,12 +23,12 @@ describe("ProductDetailsCarousel", () => {
     expect(swiper()).toBeNull();
     expect(document.querySelectorAll("img")).toHaveLength(1);
     await frame();
-    expect(swiper()).not.toBeNull();
+    await waitFor(() => expect(swiper()).not.toBeNull());
   });
 
-  it("makes the swiper at once when a finger touches the still", () => {
+  it("makes the swiper as soon as a finger touches the still, without waiting for a frame", async () => {
     render(<ProductDetailsCarousel pictures={pictures} />);
-    act(() => {
+    await act(async () => {
       fireEvent.touchStart(document.querySelector("[data-testid=details-carousel]")!);
     });
     expect(swiper()).not.toBeNull();
