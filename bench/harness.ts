@@ -150,7 +150,14 @@ export async function openSeededApp(
   const page = await context.newPage();
   await page.goto(`${apiHost}/`);
   await page.waitForFunction(() => (window as any).__app !== undefined);
+  // Logged in once the start is over (the home shell is up), so that every run begins alike: a
+  // session already stored when the start reads it would have the start choose the whole cart.
+  await topPage(page).getByRole("tab", { name: "首页" }).waitFor();
   await logInSeeded(page);
+  // The shell the login makes has taken the old one's place.
+  await page.waitForFunction(
+    () => document.querySelectorAll('section[data-entry-state] [role="tablist"]').length === 1,
+  );
   return { context, page };
 }
 

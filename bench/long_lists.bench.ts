@@ -82,8 +82,10 @@ async function cartRun(lines: number): Promise<{ firstRow: number; plus: number 
     const firstRow = await shown;
 
     const bar = page.getByTestId("cart-bottom");
-    // Every line chosen, so that a "+" changes the total; the fee lands before the "+".
-    await bar.getByRole("checkbox", { name: "全选" }).tap();
+    // Every line chosen, so that a "+" changes the total; the fee lands before the "+". A cart
+    // loaded at the start is chosen in full already.
+    const all = bar.getByRole("checkbox", { name: "全选" });
+    if (!(await all.isChecked())) await all.tap();
     await page.waitForFunction(
       () =>
         !document.querySelector('[data-testid="cart-bottom"]')?.textContent?.includes("合计￥0.00"),

@@ -105,6 +105,21 @@ describe("Home", () => {
     expect(document.querySelector('[data-tab-page="0"]')?.hasAttribute("inert")).toBe(true);
   });
 
+  it("a page made at its first selection is never made inert while it comes in", async () => {
+    await openShell();
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["inert"] });
+    tap("分类");
+    expect(await screen.findByText("category page")).toBeTruthy();
+    await settle();
+    changes.push(...observer.takeRecords());
+    observer.disconnect();
+    const pane = document.querySelector('[data-tab-page="1"]');
+    expect(pane?.hasAttribute("inert")).toBe(false);
+    expect(changes.filter((change) => change.target === pane)).toEqual([]);
+  });
+
   it("two quick taps on a gated tab open one login page", async () => {
     await openShell();
     tap("我的");

@@ -90,11 +90,20 @@ export function Home({ index }: HomeProps) {
   // The bar shows the tapped tab in the frame that answers the tap; a page made before is shown
   // in a background render right after it, so that drawing a whole page never holds up that
   // frame. A page shown for the first time is made at once, as it has nothing to show before.
+  // A page made at its selection stays shown until the background value has caught up with it:
+  // the render that notes it as made must not show the page before it, and leave it inert.
   const deferred = useDeferredValue(selected);
-  const shown = made.has(selected) ? deferred : selected;
+  const [fresh, setFresh] = useState<number | null>(null);
+  const isNew = !made.has(selected);
+  const shown = isNew || fresh === selected ? selected : deferred;
   const gateRunning = useRef(false);
 
-  if (!made.has(shown)) setMade(new Set([...made, shown]));
+  if (isNew) {
+    setMade(new Set([...made, selected]));
+    setFresh(selected);
+  } else if (fresh !== null && deferred === fresh) {
+    setFresh(null);
+  }
 
   useEffect(() => {
     let cancelled = false;
