@@ -122,7 +122,7 @@ describe("a confirmed change", () => {
     expect(cart.money).toBe(await serverMoney(cart));
   });
 
-  it("is not priced again when it changes nothing the fee counts (a line not chosen)", async () => {
+  it("is priced after its reload when the fee body does not show it (a line not chosen)", async () => {
     const cart = await fresh([
       [LINE_A, 1],
       [LINE_C, 2],
@@ -134,8 +134,9 @@ describe("a confirmed change", () => {
     await cart.addToCart(LINE_A.specId, LINE_A.productId, 1, 99, noop, { addSelected: false });
     await idle();
 
-    expect(sent("/cart/list/v1")).toHaveLength(1);
-    expect(sent("/order/calAmount")).toHaveLength(0);
+    const paths = server.log.map((r) => r.path);
+    expect(paths.filter((p) => p === "/order/calAmount")).toHaveLength(1);
+    expect(paths.indexOf("/order/calAmount")).toBeGreaterThan(paths.indexOf("/cart/list/v1"));
     expect(cart.money).toBe(await serverMoney(cart));
   });
 });

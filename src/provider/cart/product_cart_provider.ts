@@ -152,11 +152,12 @@ export class ProductCartProvider extends ChangeNotifier {
   /**
    * After a change the server confirmed: its fee is asked first (the server answers it at
    * once, where the long list takes a while), then the cart is reloaded; the views hear of it
-   * once both are on their way.
+   * once both are on their way. A change the fee body does not show (a line not chosen, or not
+   * yet among the rows) is priced after the reload, as any reload is.
    */
   private changedLocally(): void {
-    this.feeUnlessAsked();
-    this.reload(undefined, false, "changed");
+    const priced = this.feeUnlessAsked();
+    this.reload(undefined, false, priced ? "changed" : "every");
     this.notifyListeners();
   }
 
@@ -189,12 +190,16 @@ export class ProductCartProvider extends ChangeNotifier {
     this.askFee(this.calSelectedProductMoney(), showLoading);
   }
 
-  /** Asks for the fee of the selection unless the latest fee request priced the very same. */
-  private feeUnlessAsked(): void {
-    if (!this.hasSession()) return;
+  /**
+   * Asks for the fee of the selection unless the latest fee request priced the very same;
+   * tells whether it asked.
+   */
+  private feeUnlessAsked(): boolean {
+    if (!this.hasSession()) return false;
     const body = this.calSelectedProductMoney();
-    if (this._feeBody !== undefined && CartUtils.sameMoneyLines(this._feeBody, body)) return;
+    if (this._feeBody !== undefined && CartUtils.sameMoneyLines(this._feeBody, body)) return false;
     this.askFee(body, false);
+    return true;
   }
 
   private askFee(body: CartMoneyLine[], showLoading: boolean): void {
