@@ -18,6 +18,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterFrame } from "../utils/after_frame";
 
 /** Up to this many rows a list draws them all: too few to be worth leaving out. */
 export const ALL_ROWS_UP_TO = 50;
@@ -41,6 +42,12 @@ export interface VirtualRowsProps {
   indexAttribute?: `data-${string}`;
   /** Up to this many rows all are drawn; ALL_ROWS_UP_TO unless a list of heavy rows says less. */
   allRowsUpTo?: number;
+  /**
+   * For heavy rows: at most this many rows come into the page in one go; the others keep their
+   * room, empty, and are drawn one frame after another. A new page or a fast scroll then costs a
+   * few rows' work per frame instead of all of them at once. Every row is drawn at once without.
+   */
+  newRowsPerFrame?: number;
 }
 
 // A scroller that has no size yet (not laid out, or hidden) is taken as one screen high, so
@@ -75,6 +82,7 @@ export function VirtualRows({
   rowClassName,
   indexAttribute,
   allRowsUpTo = ALL_ROWS_UP_TO,
+  newRowsPerFrame,
 }: VirtualRowsProps) {
   const top = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroller: below whatever it shows above them.
@@ -118,6 +126,27 @@ export function VirtualRows({
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(Math.round(margin));
   }, [count, unscrolled]);
 
+  // The rows in the page after the last commit. New rows come in one batch per frame: a commit
+  // that brought some closes the frame's budget, and the frame's end opens it again and draws
+  // the rows held back meanwhile.
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const drawing = useRef<Set<Key>>(new Set());
+  const held = useRef(false);
+  const added = useRef(false);
+  const open = useRef(true);
+  const nextFrame = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    drawn.current = drawing.current;
+    if (added.current) open.current = false;
+    if ((open.current && !held.current) || nextFrame.current) return;
+    nextFrame.current = afterFrame(() => {
+      nextFrame.current = null;
+      open.current = true;
+      if (held.current) redraw();
+    });
+  });
+  useEffect(() => () => nextFrame.current?.(), []);
+
   if (unscrolled) {
     return Array.from({ length: count }, (_, index) => (
       <div
@@ -135,20 +164,40 @@ export function VirtualRows({
   const before = first ? first.start - scrollMargin : 0;
   // The total leaves the margin out; the rows' own places count it in.
   const after = last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : 0;
+  // A list coming into the page draws all its first rows together.
+  const limited = newRowsPerFrame !== undefined && count > allRowsUpTo && drawn.current.size > 0;
+  let budget = !limited ? Number.POSITIVE_INFINITY : open.current ? newRowsPerFrame : 0;
+  const rows = new Set<Key>();
+  held.current = false;
+  added.current = false;
+  drawing.current = rows;
+  const boxes = items.map((item) => {
+    if (limited && !drawn.current.has(item.key)) {
+      if (budget === 0) {
+        held.current = true;
+        // Its room, as the list has it so far; the row is drawn in a frame to come.
+        return <div key={item.key} style={{ height: item.size }} aria-hidden="true" />;
+      }
+      budget -= 1;
+      added.current = true;
+    }
+    rows.add(item.key);
+    return (
+      <div
+        key={item.key}
+        ref={virtualizer.measureElement}
+        data-index={item.index}
+        className={rowClassName}
+        {...(indexAttribute ? { [indexAttribute]: item.index } : {})}
+      >
+        {renderRow(item.index)}
+      </div>
+    );
+  });
   return (
     <>
       <div ref={top} style={{ height: before }} aria-hidden="true" />
-      {items.map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={rowClassName}
-          {...(indexAttribute ? { [indexAttribute]: item.index } : {})}
-        >
-          {renderRow(item.index)}
-        </div>
-      ))}
+      {boxes}
       {after > 0 ? <div style={{ height: after }} aria-hidden="true" /> : null}
     </>
   );

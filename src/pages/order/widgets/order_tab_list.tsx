@@ -75,6 +75,8 @@ export function OrderTabList<R extends { readonly id?: string }>({
           // An order card is heavy: past one page only the cards near the screen are drawn, so
           // that each new page draws a few cards rather than every card so far.
           allRowsUpTo={pager.limit}
+          // A new page or a fast scroll brings its cards in one per frame.
+          newRowsPerFrame={1}
         />
         <MoreWidget itemCount={rows.length} hasMore={pager.hasMore} pageSize={pager.limit} />
       </>
