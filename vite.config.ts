@@ -1,7 +1,49 @@
 // Builds one bundle per environment: `--mode development` (the local entry, served by the local server
 // and used by the browser tests) and `--mode production`. Each loads its own entry module.
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+/**
+ * The built page asks for the app's code once the start image is on screen (or after a second,
+ * should the image be slow or broken): the start image is what a phone shows first, and neither
+ * the code's download nor its first evaluation, the longest piece of work of a start, holds it up.
+ */
+function startImageFirst(): Plugin {
+  return {
+    name: "start-image-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) throw new Error("start-image-first: the entry script is not in the page");
+        const src = JSON.stringify(entry[1]);
+        const run = `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          var script = document.createElement("script");
+          script.type = "module";
+          script.crossOrigin = "";
+          script.src = ${src};
+          document.head.appendChild(script);
+        }
+        var image = document.querySelector('img[data-asset="start"]');
+        var shown = image && image.decode ? image.decode() : Promise.resolve();
+        shown.then(null, function () {}).then(function () {
+          requestAnimationFrame(function () { setTimeout(start, 0); });
+        });
+        setTimeout(start, 1000);
+      })();
+    </script>
+  </body>`;
+        return html.replace(entry[0], "").replace("</body>", run);
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const prod = mode === "production";
@@ -20,6 +62,7 @@ export default defineConfig(({ mode }) => {
           handler: (html: string) => html.replace("%ENTRY%", entry),
         },
       },
+      startImageFirst(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),

@@ -6,9 +6,17 @@ import { gzipSync } from "node:zlib";
 const BUDGET_KB = 150;
 const dist = "dist/prod";
 const html = readFileSync(join(dist, "index.html"), "utf8");
+// The entry is in a script tag, a module preload, or the loader that adds it once the start
+// image is shown.
 const scripts = [
-  ...html.matchAll(/<(?:script[^>]*src|link[^>]*modulepreload[^>]*href)="([^"]+\.js)"/g),
-].map((m) => m[1]);
+  ...html.matchAll(
+    /<(?:script[^>]*src|link[^>]*modulepreload[^>]*href)="([^"]+\.js)"|\.src = "([^"]+\.js)"/g,
+  ),
+].map((m) => m[1] ?? m[2]);
+if (!scripts.some((src) => /\/index-[^/]+\.js$/.test(src))) {
+  console.error("The entry script was not found in the page.");
+  process.exit(1);
+}
 let total = 0;
 for (const src of new Set(scripts)) {
   const bytes = gzipSync(readFileSync(join(dist, src.replace(/^\//, "")))).length;

@@ -16,6 +16,8 @@ export interface PageHandler<A = unknown> {
   /** Throws when the query lacks a required key or holds a value the route cannot read. */
   readonly args: (params: QueryParams) => A;
   readonly build: (args: A, context: BuildContext | undefined) => ReactNode;
+  /** Fetches the page's code ahead of its first push, where it is a chunk of its own. */
+  readonly preload?: () => Promise<void>;
 }
 
 export function pageHandler<A>(
@@ -88,6 +90,7 @@ export class AppRouter {
 
   private readonly routes = new Map<string, RouteDefinitionEntry>();
   private notFound: PageHandler<unknown> | undefined;
+  private readonly wanted = new Set<string>();
 
   /** The handler of every path that no route defines. */
   set notFoundHandler(handler: PageHandler<object>) {
@@ -95,15 +98,28 @@ export class AppRouter {
   }
 
   define<A>(path: string, options: { handler: PageHandler<A>; transitionDuration?: number }): void {
-    this.routes.set(splitPath(path).key, {
+    const key = splitPath(path).key;
+    this.routes.set(key, {
       path,
       handler: options.handler as unknown as PageHandler<unknown>,
       transitionDuration: options.transitionDuration ?? 250,
     });
+    if (this.wanted.delete(key)) void options.handler.preload?.();
   }
 
   get routeCount(): number {
     return this.routes.size;
+  }
+
+  /**
+   * Fetches the code of the page a path names ahead of its push. A path asked for before the
+   * table is filled is fetched as soon as its route is defined.
+   */
+  preload(path: string): void {
+    const key = splitPath(path).key;
+    const route = this.routes.get(key);
+    if (route) void route.handler.preload?.();
+    else this.wanted.add(key);
   }
 
   /** Builds the page a path names; never throws. */

@@ -114,6 +114,8 @@ export interface PushPageOptions {
   readonly transition?: TransitionType;
   readonly replace?: boolean;
   readonly clearStack?: boolean;
+  /** False: the page is shown at once, without its entering transition. */
+  readonly animate?: boolean;
   /** Receives the value the page is popped with (undefined when popped without one). */
   readonly onResult?: (result: unknown) => void;
 }

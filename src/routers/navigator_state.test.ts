@@ -45,3 +45,14 @@ describe("a modal kept over clear-stack pushes", () => {
     expect(names(nav)).toEqual(["home"]);
   });
 });
+
+describe("a page's entering transition", () => {
+  it.each([
+    ["slides in by default", {}, true],
+    ["is left out when the push says so", { animate: false }, false],
+  ])("%s", (_, options, animateIn) => {
+    const nav = new NavigatorState();
+    nav.setRoot(page("home"), "home");
+    expect(nav.push(page("details"), { name: "details", ...options })?.animateIn).toBe(animateIn);
+  });
+});

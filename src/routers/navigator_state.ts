@@ -103,7 +103,7 @@ export class NavigatorState implements NavStack {
   push(element: ReactNode, options: PushPageOptions = {}): PageEntry | undefined {
     const context = options.context ?? undefined;
     if (!options.clearStack && context && !this.isCurrent(context)) return undefined;
-    const entry = this.makePage(element, options, this.transitions);
+    const entry = this.makePage(element, options, this.transitions && options.animate !== false);
     if (options.onResult) this.resolvers.set(entry.id, options.onResult);
     const entries = this.entries;
     let removed: NavEntry[] = [];

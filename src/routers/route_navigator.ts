@@ -27,6 +27,8 @@ export interface PushOptions<P extends RouteParamMap = NoParams> {
   /** The new page takes the current page's place; no effect with `clearStack`. */
   readonly replace?: boolean;
   readonly transition?: TransitionType;
+  /** False: the page is shown at once, without its entering transition. */
+  readonly animate?: boolean;
 }
 
 /**
@@ -65,6 +67,7 @@ function open(
     replace: boolean;
     clearStack: boolean;
     transition: TransitionType;
+    animate?: boolean;
   },
 ): void {
   const resolved = AppRouter.shared.resolve(path, context ?? undefined);
@@ -75,6 +78,7 @@ function open(
     transition: options.transition,
     replace: options.replace,
     clearStack: options.clearStack,
+    animate: options.animate,
   });
 }
 
@@ -96,6 +100,7 @@ export class NavigatorUtils {
       replace: options.replace ?? false,
       clearStack: options.clearStack ?? false,
       transition: options.transition ?? TransitionType.native,
+      animate: options.animate,
     });
   }
 

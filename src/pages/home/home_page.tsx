@@ -6,7 +6,6 @@
 // second back press before the app closes.
 import {
   type ComponentType,
-  lazy,
   memo,
   Suspense,
   useCallback,
@@ -19,6 +18,7 @@ import { AuthUtils } from "../../application/auth_utils";
 import { HomeTabProvider } from "../../provider/home/home_tab_provider";
 import { useRegistry, useSelector } from "../../provider/provider_hooks";
 import { DoubleTapBackExitApp } from "../../routers/double_tap_back_exit_app";
+import { lazyComponent } from "../../routers/lazy_component";
 import { useNavContext } from "../../routers/nav_context";
 import { whenIdle } from "../../utils/when_idle";
 import { IndexPage } from "../index/index_page";
@@ -42,11 +42,11 @@ const TAB_LOADERS: readonly (() => Promise<ComponentType>)[] = [
   () => import("../mine/mine_page").then((m) => m.MinePage),
 ];
 
+// Drawn the moment its code is in, at once when the code was fetched ahead.
+const LAZY_TABS = TAB_LOADERS.map((load) => lazyComponent(load));
+
 // Memoised: a tab switch redraws the two panes whose state it changes, never the pages in them.
-const TAB_PAGES: readonly ComponentType[] = [
-  IndexPage,
-  ...TAB_LOADERS.map((load) => lazy(async () => ({ default: await load() }))),
-].map((Page) => memo(Page));
+const TAB_PAGES: readonly ComponentType[] = [IndexPage, ...LAZY_TABS].map((Page) => memo(Page));
 
 /** One tab's pane: shown, or hidden and inert with its state kept. */
 const TabPane = memo(function TabPane({ index, shown }: { index: number; shown: boolean }) {
@@ -70,9 +70,9 @@ const TabPane = memo(function TabPane({ index, shown }: { index: number; shown: 
 
 /** One tab's code per idle time: putting each into the page is a piece of work of its own. */
 function prefetchTabs(next = 0): void {
-  const load = TAB_LOADERS[next];
-  if (!load) return;
-  load().catch(() => undefined);
+  const tab = LAZY_TABS[next];
+  if (!tab) return;
+  void tab.preload();
   whenIdle(() => prefetchTabs(next + 1));
 }
 

@@ -4,6 +4,7 @@
 // and logout makes a new home shell.
 
 import { type AppLinkSource, AppLinksPlatform } from "../../platform/app_links";
+import { AppRouter } from "../../routers/app_router";
 import type { NavContext } from "../../routers/route_navigator";
 import { NavigatorUtils } from "../../routers/route_navigator";
 import { HomeRouter } from "../../routers/routerDefine/home_router";
@@ -52,12 +53,17 @@ export function parseAppLink(link: string): AppLinkTarget | undefined {
  * Opens the page a link names. A replacing link takes the place of a page above the home shell
  * only: with the shell on top it pushes, so that going back still finds the shell.
  */
-export function schemeJump(context: NavContext, link: string): void {
+export function schemeJump(context: NavContext, link: string, { atStart = false } = {}): void {
   const target = parseAppLink(link);
   if (!target) return;
   const replace =
     target.replace && NavigatorUtils.topRouteName(context) !== HomeRouter.home.settings.name;
-  NavigatorUtils.push(context, ProductRouter.details, { params: { id: target.id }, replace });
+  // The page of the link that started the app is where it opens: shown at once, not slid in.
+  NavigatorUtils.push(context, ProductRouter.details, {
+    params: { id: target.id },
+    replace,
+    animate: !atStart,
+  });
 }
 
 /** The sources whose launch link has been handled. */
@@ -85,7 +91,8 @@ export async function prefetchLaunchPage(): Promise<void> {
     return;
   }
   prefetchProductDetail(target.id);
-  import("../product/pages/product_details_page").catch(() => undefined);
+  // Through the route, so that the page is drawn at once when the shell opens it.
+  AppRouter.shared.preload(ProductRouter.details.path);
 }
 
 /**
@@ -93,21 +100,22 @@ export async function prefetchLaunchPage(): Promise<void> {
  * link until the returned function is called. Links that cannot be read are ignored.
  */
 export async function initAppLinks(
-  onLink: (link: string) => void = (link) => schemeJump(undefined, link),
+  onLink: (link: string, atStart: boolean) => void = (link, atStart) =>
+    schemeJump(undefined, link, { atStart }),
 ): Promise<() => void> {
   const source = AppLinksPlatform.source;
   if (!launchLinkHandled.has(source)) {
     launchLinkHandled.add(source);
     try {
       const link = await source.launchLink();
-      if (link) onLink(link);
+      if (link) onLink(link, true);
     } catch (e) {
       console.debug("launch link unreadable", e);
     }
   }
   return source.listen((link) => {
     try {
-      onLink(link);
+      onLink(link, false);
     } catch (e) {
       console.debug("app link ignored", e);
     }

@@ -1,5 +1,5 @@
 // The picture carousel at the top of the details page: one page per picture, as wide as the
-// screen and 1/2.5 of its height, with its dots near the bottom. No picture, no carousel pages.
+// screen and 1/2.5 of its height, with its dots near the bottom, turned by a swipe. No picture, no carousel pages.
 // The page's first frame shows the first page as a still, drawn the same; the swiper, which is
 // costly to make, takes its place in a background render after that frame, or at once when a
 // finger touches the still first.
@@ -50,9 +50,9 @@ export function ProductDetailsCarousel({
   return (
     <div className={styles.carousel} data-testid="details-carousel">
       {pictures.length > 0 ? (
+        // Turned by the finger only: the pictures hold still while the page is read.
         <Swiper
           loop={several}
-          autoplay={several}
           indicator={(total, current) => <Dots total={total} current={current} />}
         >
           {pictures.map((picture, i) => (
