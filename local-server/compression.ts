@@ -8,6 +8,12 @@ import type { Context, MiddlewareHandler } from "hono";
 const HASHED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|mjs)$/;
 const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|xml|manifest\+json)|image\/svg)/i;
 const THRESHOLD = 1024;
+/**
+ * Answers this long (a cart of a thousand lines is over a megabyte) are made again for every
+ * request: a lighter brotli level makes them in a few milliseconds instead of tens, and is still
+ * a tenth of the text.
+ */
+const LONG_ANSWER = 256 * 1024;
 const IMMUTABLE = "public, max-age=31536000, immutable";
 
 const brotliOfHashed = new Map<string, Buffer>();
@@ -64,7 +70,9 @@ export function productionServing(): MiddlewareHandler {
       body = brotliOfHashed.get(path) ?? brotli(bytes, 11);
       brotliOfHashed.set(path, body);
     } else {
-      body = encoding === "br" ? brotli(bytes, 5) : gzipSync(bytes);
+      const long = bytes.length > LONG_ANSWER;
+      body =
+        encoding === "br" ? brotli(bytes, long ? 3 : 5) : gzipSync(bytes, { level: long ? 1 : 6 });
     }
     headers.set("Content-Encoding", encoding);
     headers.set("Content-Length", String(body.length));

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { type WireObject, WireReal } from "../../src/utils/wire_json";
+import { cartProducts } from "../domain/cart";
 import { db, skuOf } from "../domain/db";
+import type { CenterSku, Product, SalePrice } from "../domain/model";
+import { productRow } from "../domain/views_product";
 import { rowsOf, testServer } from "../test_client";
+import { list, write } from "../wire/kinds";
+import { ProductListResRow } from "../wire/records_product";
 
 async function approved() {
   const server = testServer();
@@ -136,3 +141,60 @@ describe("cart", () => {
     expect(answer.code).not.toBe(200);
   });
 });
+
+describe("the cart list's text", () => {
+  // Rows are kept as written between requests: after each change the answer must be what the
+  // rows write afresh.
+  const afresh = (server: ReturnType<typeof testServer>, memberId: string) =>
+    write(
+      list(ProductListResRow),
+      cartProducts(server.state, memberId).map(({ line, product }) =>
+        productRow(server.state, product, { priced: true }, line),
+      ),
+    );
+
+  it.each([
+    ["a quantity", (s: Steps) => s.add(s.product.id, s.unit.id, 2)],
+    ["a second sale price of the same product", (s: Steps) => s.add(s.product.id, s.other.id, 1)],
+    [
+      "the stock",
+      (s: Steps) => {
+        s.sku.amount -= 7;
+      },
+    ],
+    [
+      "the locked stock",
+      (s: Steps) => {
+        s.sku.lockAmount += 3;
+      },
+    ],
+    [
+      "the centre's sale status",
+      (s: Steps) => {
+        s.sku.status = "0";
+      },
+    ],
+  ])("follows a change of %s", async (_, change) => {
+    const { server, token, add } = await approved();
+    const memberId = db(server.state).members.find((m) => m.phone === "13800000001")!.id;
+    const product = db(server.state).products[10];
+    const [unit, other] = product.salePrice;
+    const sku = skuOf(server.state, product.id)!;
+    await add(product.id, unit.id, 1);
+    const text = async () =>
+      (await server.call("GET", "/cart/list/v1", { token, query: { uuid: "u" } })).text;
+    expect(await text()).toContain(afresh(server, memberId));
+    await change({ add, product, unit, other, sku });
+    const after = await text();
+    expect(after).toContain(afresh(server, memberId));
+    expect(after).toBe(await text());
+  });
+});
+
+interface Steps {
+  add: (productId: string, specId: string, amount: number) => Promise<unknown>;
+  product: Product;
+  unit: SalePrice;
+  other: SalePrice;
+  sku: CenterSku;
+}

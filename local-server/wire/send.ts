@@ -29,10 +29,10 @@ export function okNone(c: Context) {
   return sendText(c, `${HEAD}}`);
 }
 
-/** Code 200 with the request id echoed beside the payload. */
-export function okEcho(c: Context, uuid: string | undefined, kind: Kind, data: unknown) {
+/** Code 200 with the request id echoed beside the payload, given as written text. */
+export function okEcho(c: Context, uuid: string | undefined, data: string) {
   const echo = uuid === undefined ? "" : `,"uuid":${write("text", uuid)}`;
-  return sendText(c, `${HEAD}${echo},"data":${write(kind, data)}}`);
+  return sendText(c, `${HEAD}${echo},"data":${data}}`);
 }
 
 function parseNumber(value: string): number | string {

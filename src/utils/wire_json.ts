@@ -78,8 +78,26 @@ export type Writable =
   | readonly Writable[]
   | { readonly [key: string]: Writable };
 
+/** Texts that JSON writes as they are between two quotes: nothing to escape, no surrogate. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what JSON escapes
+const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
 function quote(text: string): string {
-  return JSON.stringify(text);
+  // Long bodies (a cart's fee request) are mostly such texts: no call into the platform's writer.
+  return PLAIN_TEXT.test(text) ? `"${text}"` : JSON.stringify(text);
+}
+
+/** Each key's literal with its colon: a list of records writes the same keys over and over. */
+const keyHeads = new Map<string, string>();
+
+function keyHead(key: string): string {
+  let head = keyHeads.get(key);
+  if (head === undefined) {
+    head = `${quote(key)}:`;
+    // Keys are a record's own names, a bounded set; a map's keys are not kept.
+    if (keyHeads.size < 1000) keyHeads.set(key, head);
+  }
+  return head;
 }
 
 /**
@@ -102,15 +120,21 @@ export function stringifyWire(value: Writable): string {
     return Number.isFinite(value.value) ? realText(value.value) : "null";
   }
   if (Array.isArray(value)) {
-    return `[${value.map((v) => stringifyWire(v as Writable)).join(",")}]`;
+    let out = "[";
+    for (let i = 0; i < value.length; i += 1) {
+      if (i > 0) out += ",";
+      out += stringifyWire(value[i] as Writable);
+    }
+    return `${out}]`;
   }
   const maybeRecord = value as { toJson?: unknown };
   if (typeof maybeRecord.toJson === "function") {
     return stringifyWire((maybeRecord as { toJson(): WireValue }).toJson());
   }
-  const parts: string[] = [];
+  let out = "{";
   for (const key of Object.keys(value)) {
-    parts.push(`${quote(key)}:${stringifyWire((value as Record<string, Writable>)[key])}`);
+    if (out.length > 1) out += ",";
+    out += keyHead(key) + stringifyWire((value as Record<string, Writable>)[key]);
   }
-  return `{${parts.join(",")}}`;
+  return `${out}}`;
 }

@@ -82,3 +82,34 @@ describe("CartUtils.rebuildLocalMap and delCartListProduct", () => {
     expect(rows.map(CartUtils.rowKey)).toEqual(["p1_s2", "p2_s1"]);
   });
 });
+
+describe("CartUtils.rowKey", () => {
+  it("follows a row whose ids were changed after its key was first made", () => {
+    const r = row("p1", "s1");
+    expect(CartUtils.rowKey(r)).toBe("p1_s1");
+    r.specId = "s2";
+    expect(CartUtils.rowKey(r)).toBe("p1_s2");
+    r.id = "p9";
+    expect(CartUtils.rowKey(r)).toBe("p9_s2");
+  });
+});
+
+describe("CartUtils.sameMoneyLines", () => {
+  const line = { productId: "p1", specId: "s1", count: "2", price: "12.0" };
+  it.each([
+    ["the same lines", [line], [{ ...line }], true],
+    ["another count", [line], [{ ...line, count: "3" }], false],
+    ["another price", [line], [{ ...line, price: "12.5" }], false],
+    ["another sale price", [line], [{ ...line, specId: "s2" }], false],
+    ["one line fewer", [line, { ...line, productId: "p2" }], [line], false],
+    [
+      "another order",
+      [line, { ...line, productId: "p2" }],
+      [{ ...line, productId: "p2" }, line],
+      false,
+    ],
+    ["two empty bodies", [], [], true],
+  ])("%s", (_, a, b, same) => {
+    expect(CartUtils.sameMoneyLines(a, b)).toBe(same);
+  });
+});

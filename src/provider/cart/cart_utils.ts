@@ -8,10 +8,23 @@ import { CartRules } from "./cart_rules";
 /** One line of the fee request: "productId", "specId", "count" and "price", all texts. */
 export type CartMoneyLine = Record<"productId" | "specId" | "count" | "price", string>;
 
+/**
+ * Each row's key as made last, with the ids it was made of. A reload of a long cart goes over
+ * its rows several times (quantities, selection, fee body, the list's row keys), and mostly the
+ * very row objects come back: one key text per row, whose hash the maps then keep.
+ */
+const keysOfRows = new WeakMap<ProductListResRow, { id?: string; specId?: string; key: string }>();
+
 export class CartUtils {
   /** The cart key of a cart row. */
   static rowKey(row: ProductListResRow): string {
-    return CartRules.calCartProductKeyString(row.specId ?? "", row.id ?? "");
+    const known = keysOfRows.get(row);
+    if (known !== undefined && known.id === row.id && known.specId === row.specId) {
+      return known.key;
+    }
+    const key = CartRules.calCartProductKeyString(row.specId ?? "", row.id ?? "");
+    keysOfRows.set(row, { id: row.id, specId: row.specId, key });
+    return key;
   }
 
   /**
@@ -44,6 +57,24 @@ export class CartUtils {
       });
     }
     return lines;
+  }
+
+  /** Whether two fee bodies ask for the same: the same lines, in the same order. */
+  static sameMoneyLines(a: readonly CartMoneyLine[], b: readonly CartMoneyLine[]): boolean {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) {
+      const x = a[i];
+      const y = b[i];
+      if (
+        x.productId !== y.productId ||
+        x.specId !== y.specId ||
+        x.count !== y.count ||
+        x.price !== y.price
+      ) {
+        return false;
+      }
+    }
+    return true;
   }
 
   static rebuildLocalMap(rows: readonly ProductListResRow[]): Map<string, number> {

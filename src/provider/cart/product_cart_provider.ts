@@ -5,6 +5,10 @@
 // Replies may come back in any order, so only the reply to the latest reload is applied (see
 // LatestRequest), and fee requests are numbered so that a late fee for an older selection
 // cannot win.
+//
+// A change the server confirmed is priced at once, from the rows shown and the new quantity,
+// while the reload that follows it is on its way: the total does not wait for a long cart's
+// list. The reload's rows ask for the fee again only when they price differently.
 import { v1 as timeBasedUuid } from "uuid";
 import type { ProductListResRow } from "../../model/response/product/product_list_res_entity";
 import type { BaseEntity } from "../../network/base_entity";
@@ -34,6 +38,8 @@ export class ProductCartProvider extends ChangeNotifier {
   private readonly request: LatestRequest;
   private _feeRequest = 0;
   private _pendingFee: Promise<void> = Promise.resolve();
+  /** The body of the latest fee request; none once the cart was forgotten. */
+  private _feeBody: readonly CartMoneyLine[] | undefined;
   /** Changes, reloads and fee requests on their way: the cart is settled when none is. */
   private readonly pending = new Set<Promise<unknown>>();
   /** The rows are the server's since the last local change (a reload was applied after it). */
@@ -140,16 +146,35 @@ export class ProductCartProvider extends ChangeNotifier {
     } else {
       this.removeLocally(key, specId, productId);
     }
+    this.changedLocally();
+  }
+
+  /**
+   * After a change the server confirmed: its fee is asked first (the server answers it at
+   * once, where the long list takes a while), then the cart is reloaded; the views hear of it
+   * once both are on their way. A change the fee body does not show (a line not chosen, or not
+   * yet among the rows) is priced after the reload, as any reload is.
+   */
+  private changedLocally(): void {
+    const priced = this.feeUnlessAsked();
+    this.reload(undefined, false, priced ? "changed" : "every");
     this.notifyListeners();
-    this.updateCartList();
   }
 
   /** Reloads the cart; returns at once. `callback` runs once a reply is applied. */
   updateCartList({ callback, showLoading = false }: ReloadOptions = {}): void {
+    this.reload(callback, showLoading, "every");
+  }
+
+  private reload(
+    callback: Callback | undefined,
+    showLoading: boolean,
+    fee: "every" | "changed",
+  ): void {
     if (!this.hasSession()) return;
     const uuid = this.request.next(callback);
     void this.track(
-      this.loadCartList(uuid, showLoading, true, (rows) => {
+      this.loadCartList(uuid, showLoading, fee, (rows) => {
         this.rowsFresh = true;
         this._cartList = rows;
         this._localMap = CartUtils.rebuildLocalMap(rows);
@@ -162,10 +187,27 @@ export class ProductCartProvider extends ChangeNotifier {
   /** Asks the server for the fee and total of the selection; only the latest answer counts. */
   getFee({ showLoading = false }: { showLoading?: boolean } = {}): void {
     if (!this.hasSession()) return;
+    this.askFee(this.calSelectedProductMoney(), showLoading);
+  }
+
+  /**
+   * Asks for the fee of the selection unless the latest fee request priced the very same;
+   * tells whether it asked.
+   */
+  private feeUnlessAsked(): boolean {
+    if (!this.hasSession()) return false;
+    const body = this.calSelectedProductMoney();
+    if (this._feeBody !== undefined && CartUtils.sameMoneyLines(this._feeBody, body)) return false;
+    this.askFee(body, false);
+    return true;
+  }
+
+  private askFee(body: CartMoneyLine[], showLoading: boolean): void {
     const request = ++this._feeRequest;
+    this._feeBody = body;
     this.feeFresh = false;
     this._pendingFee = this.track(
-      this.api.calAmount(this.calSelectedProductMoney(), showLoading).then(
+      this.api.calAmount(body, showLoading).then(
         (reply) => {
           if (request !== this._feeRequest) return;
           if (reply.fee !== undefined) this._fee = reply.fee;
@@ -214,8 +256,7 @@ export class ProductCartProvider extends ChangeNotifier {
     if (generation !== this.request.generation || reply !== SUCCESS) return;
     this.rowsFresh = false;
     this.removeLocally(CartRules.calCartProductKeyString(specId, productId), specId, productId);
-    this.notifyListeners();
-    this.updateCartList();
+    this.changedLocally();
   }
 
   /** Empties the server's cart, then this one. */
@@ -247,6 +288,7 @@ export class ProductCartProvider extends ChangeNotifier {
     this._cartList = [];
     this.request.renew();
     this._feeRequest += 1;
+    this._feeBody = undefined;
     this.rowsFresh = true;
     this.feeFresh = true;
     this.notifyListeners();
@@ -336,7 +378,7 @@ export class ProductCartProvider extends ChangeNotifier {
       ),
     );
     const uuid = this.request.next(callback);
-    await this.loadCartList(uuid, false, false, (rows) => {
+    await this.loadCartList(uuid, false, "applied", (rows) => {
       this.rowsFresh = true;
       this._cartList = rows;
       this._localMap = CartUtils.rebuildLocalMap(rows);
@@ -370,12 +412,14 @@ export class ProductCartProvider extends ChangeNotifier {
 
   /**
    * Requests the cart list under `uuid` and applies the reply when it echoes the latest id.
-   * `feeAfterEveryReply` asks for the fee after any reply; otherwise only after an applied one.
+   * `fee` tells when the fee is asked for: after any reply ("every"); only after an applied one
+   * ("applied"); or after any reply, but only when it prices otherwise than the latest fee
+   * request, which a confirmed change has made already ("changed").
    */
   private async loadCartList(
     uuid: string,
     showLoading: boolean,
-    feeAfterEveryReply: boolean,
+    fee: "every" | "applied" | "changed",
     apply: (rows: ProductListResRow[]) => void,
   ): Promise<void> {
     const generation = this.request.generation;
@@ -397,12 +441,14 @@ export class ProductCartProvider extends ChangeNotifier {
         apply(keepSameRows(this._cartList, rows, CartUtils.rowKey));
         // The fee is asked for before the views hear of the reply, so that its request is on
         // its way while they redraw.
-        this.getFee();
+        if (fee === "changed") this.feeUnlessAsked();
+        else this.getFee();
         this.notifyListeners();
         for (const callback of callbacks) run(callback);
         return;
       }
     }
-    if (feeAfterEveryReply) this.getFee();
+    if (fee === "every") this.getFee();
+    else if (fee === "changed") this.feeUnlessAsked();
   }
 }
