@@ -109,7 +109,11 @@ describe("Home", () => {
     await openShell();
     const changes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => changes.push(...records));
-    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["inert"] });
+    observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["inert"],
+    });
     tap("分类");
     expect(await screen.findByText("category page")).toBeTruthy();
     await settle();
