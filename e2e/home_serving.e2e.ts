@@ -23,7 +23,8 @@ test("the app's JavaScript comes compressed; hashed files are cached for good", 
   });
   await page.goto("/");
   await page.waitForFunction(() => window.__app !== undefined);
-  expect(scripts.some((s) => s.size > 100_000 && s.encoding)).toBe(true);
+  // The app's code is asked for once the start image shows; its answer is read as it comes.
+  await expect.poll(() => scripts.some((s) => s.size > 100_000 && s.encoding)).toBe(true);
   for (const script of scripts) {
     // Answers under 1 kB are not worth compressing.
     if (script.size >= 1024) expect(script.encoding, script.url).toMatch(/^(br|gzip)$/);

@@ -4,7 +4,7 @@
 // and the bar buttons carry Chinese names for assistive technology.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { loginAs, openHome, resetServer } from "./helpers";
+import { animationsDone, loginAs, openHome, resetServer } from "./helpers";
 
 const home = (page: Page) => page.locator('section[data-route="home"][data-entry-state="top"]');
 const top = (page: Page) => page.locator('section[data-entry-state="top"]');
@@ -54,6 +54,9 @@ test("the store form's region value lines up with the other values; its line rea
   const form = top(page);
   const region = form.getByRole("button", { name: /店铺区域/ });
   const value = region.getByText("请选择所属区域");
+  // Measured where the page rests, not while it slides in.
+  await value.waitFor();
+  await animationsDone(page);
   const name = await box(form.getByLabel("填写店铺名称"));
   const address = await box(form.getByLabel("填写店铺详细地址"));
   expect((await box(value)).left).toBeCloseTo(name.left, 0);
