@@ -22,6 +22,18 @@ const countsOf = (body: string) =>
 const serverMoney = async (cart: ProductCartProvider) =>
   (await trackedCartApi().api.calAmount(cart.calSelectedProductMoney(), false)).money;
 
+/** A cart of LINE_A (1) and LINE_C (2), both chosen and priced, with the server's log cleared. */
+async function bothChosen(): Promise<ProductCartProvider> {
+  const cart = await fresh([
+    [LINE_A, 1],
+    [LINE_C, 2],
+  ]);
+  cart.setSelectAll(true);
+  await idle();
+  server.clearLog();
+  return cart;
+}
+
 describe("a confirmed change", () => {
   it("is priced before its reload has been answered, and not again when the reload agrees", async () => {
     await fresh([
@@ -68,13 +80,7 @@ describe("a confirmed change", () => {
     ["answers before the reload", 0],
     ["answers after the second fee", 900],
   ])("asks again when the reload prices otherwise; the change's fee %s", async (_, lateFee) => {
-    const cart = await fresh([
-      [LINE_A, 1],
-      [LINE_C, 2],
-    ]);
-    cart.setSelectAll(true);
-    await idle();
-    server.clearLog();
+    const cart = await bothChosen();
     server.fault({ path: "/cart/list/v1", delayMs: 300, times: 1 });
     if (lateFee > 0) server.fault({ path: "/order/calAmount", delayMs: lateFee, times: 1 });
 
@@ -101,13 +107,7 @@ describe("a confirmed change", () => {
   });
 
   it("asks one fee per change when changes come quickly, and none after their reloads", async () => {
-    const cart = await fresh([
-      [LINE_A, 1],
-      [LINE_C, 2],
-    ]);
-    cart.setSelectAll(true);
-    await idle();
-    server.clearLog();
+    const cart = await bothChosen();
     server.fault({ path: "/cart/list/v1", delayMs: 200, times: 2 });
 
     await cart.addToCart(LINE_A.specId, LINE_A.productId, 1, 99, noop);
