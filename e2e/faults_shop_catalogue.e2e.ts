@@ -1,7 +1,7 @@
 // The catalogue's lists under failing replies: the product list page, the search entry and its
 // results, each endpoint under each fault.
 import type { Page } from "@playwright/test";
-import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
+import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
 import { loginAs, pullDown, pushRoute, top } from "./helpers";
 
@@ -19,8 +19,17 @@ async function pullList(page: Page): Promise<void> {
   await pullDown(list);
 }
 
-/** A paged list of products: a pull asks its first page again, and its rows must stay. */
-function pagedList(open: (page: Page) => Promise<void>, path: string, count: number): PageMatrix {
+/**
+ * A paged list of products: a pull asks its first page again, and its rows must stay. `only`
+ * tells the list's requests from the front page's own of the same path, which the shell under
+ * the list may still send once the fault is set.
+ */
+function pagedList(
+  open: (page: Page) => Promise<void>,
+  path: string,
+  count: number,
+  only?: EndpointCase["only"],
+): PageMatrix {
   return {
     open: async (page) => {
       await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
@@ -39,7 +48,7 @@ function pagedList(open: (page: Page) => Promise<void>, path: string, count: num
       // The details slide out; the list takes touches again once they are gone.
       await expect(page.locator('section[data-route="product_details"]')).toHaveCount(0);
     },
-    endpoints: [{ path, trigger: pullList, gesture: true }],
+    endpoints: [{ path, trigger: pullList, gesture: true, only }],
   };
 }
 
@@ -53,6 +62,8 @@ const newList = pagedList(
   (page) => pushRoute(page, "/product/productList", { type: "2", title: "新品上架" }),
   "/product/list",
   10,
+  // The front page asks the same path for its new and discounted products, without a page.
+  { query: { page: "1" } },
 );
 
 const results = pagedList(

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { type EndpointCase, type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { animationsDone, loginAs, pushRoute, top } from "./helpers";
+import { animationsDone, loginAs, pushRoute, quickAddInStock, top } from "./helpers";
 
 const MEMBER = "13800000001";
 const DUMPLINGS = "1709000000000000001";
@@ -105,7 +105,8 @@ async function openSheet(page: Page): Promise<void> {
 const quickAdd: PageMatrix = {
   open: async (page, request) => {
     await details.open(page, request);
-    await openSheet(page);
+    // Every fault's row ends with an add: the product must have the stock for all of them.
+    await quickAddInStock(page, request, 20);
     await expect(sheetAdd(page)).toBeVisible();
     // A finger waits for the sheet to stand still and its loading to end, as a tap on the
     // indicator only closes it.

@@ -287,3 +287,31 @@ export async function collectToasts(page: Page): Promise<void> {
 
 /** The toast texts recorded since `collectToasts`. */
 export const toasts = (page: Page) => page.evaluate(() => (window as any).__toasts as string[]);
+
+/**
+ * Taps "加购" of the first related product on the details page whose stock covers `adds` more
+ * of its first sale price. The related products are the server's random choice, and a few
+ * seeded products have no stock, where the sheet's add is refused with "库存不足".
+ */
+export async function quickAddInStock(
+  page: Page,
+  request: APIRequestContext,
+  adds = 10,
+): Promise<void> {
+  const related = top(page).getByTestId("relation-products");
+  await related.scrollIntoViewIfNeeded();
+  const ids = await related
+    .locator("[data-product-id]")
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-product-id") ?? ""));
+  for (const id of ids) {
+    const reply = await (await request.get(`/product/details?id=${id}`)).json();
+    const per = Number(reply?.data?.salePrice?.[0]?.count);
+    if (per > 0 && Math.floor(Number(reply.data.skuAmount) / per) >= adds) {
+      const row = related.locator(`[data-product-id="${id}"]`);
+      await row.scrollIntoViewIfNeeded();
+      await row.getByRole("button", { name: "加购" }).tap();
+      return;
+    }
+  }
+  throw new Error("no related product has stock enough");
+}

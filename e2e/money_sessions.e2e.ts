@@ -58,12 +58,18 @@ for (const delayMs of [25_000, 2_000]) {
     const first = await storedToken(page);
     await collectToasts(page);
     await injectFault(request, { path: "/user/info/v1", delayMs, times: 1 });
-    await tab(page, "我的").tap();
-    await expect.poll(async () => (await asked(request, "/user/info/v1", first)).length).toBe(2);
+    // The read of the login has been answered: the next answer for the first account is the late one.
     const late = page.waitForResponse(
       (r) => r.url().includes("/user/info/v1") && r.request().headers()["auth-token"] === first,
       { timeout: delayMs + 10_000 },
     );
+    await tab(page, "我的").tap();
+    await expect.poll(async () => (await asked(request, "/user/info/v1", first)).length).toBe(2);
+    // Back on the front page while the read is on its way: a shell starts on the tab last held,
+    // so the shells the logout and the login make start there, and the second account's own
+    // mine tab asks nothing until it is tapped.
+    await tab(page, "首页").tap();
+    await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
 
     await switchAccount(page, "13800000006");
     const second = await storedToken(page);

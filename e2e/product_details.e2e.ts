@@ -9,6 +9,7 @@ import {
   loginAs,
   openHome,
   pushRoute,
+  quickAddInStock,
   requestLog,
   resetServer,
   top,
@@ -107,9 +108,7 @@ test("the quick-add sheet stays open after adds, counts them, and back closes it
 }) => {
   await loginAs(page, MEMBER);
   await openDetails(page, DUMPLINGS);
-  const related = top(page).getByTestId("relation-products");
-  await related.scrollIntoViewIfNeeded();
-  await related.getByRole("button", { name: "加购" }).first().tap();
+  await quickAddInStock(page, request);
   const sheet = page.getByRole("dialog");
   const add = sheet.getByRole("button", { name: "加入购物车", exact: true });
   await expect(add).toBeVisible();
