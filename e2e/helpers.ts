@@ -91,7 +91,11 @@ export async function openApp(
 ): Promise<void> {
   if (!firstLaunch) await skipFirstLaunch(page);
   await page.goto(path);
-  await page.waitForFunction(() => window.__app !== undefined);
+  // The hooks are in place before the app starts; its first page is drawn once the request
+  // layer gives every request its headers.
+  await page.waitForFunction(
+    () => window.__app !== undefined && document.querySelector("section[data-route]") !== null,
+  );
 }
 
 export interface OpenOptions {
@@ -219,6 +223,8 @@ export async function pushRoute(
  * release: touch events dispatched on the scroller, as a phone's touch screen sends them.
  */
 export async function pullDown(scroller: Locator): Promise<void> {
+  // The finger lands where the page stands: not on the page beneath, while this one slides in.
+  await animationsDone(scroller.page());
   await scroller.evaluate(async (el) => {
     // A pull starts at the top: the finger first scrolls the list back up.
     el.scrollTo({ top: 0 });
