@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { type PageMatrix, runPageMatrix, SKIP_SPLASH } from "./fault_matrix";
 import { expect, test } from "./fixtures";
-import { homeTop, loginAs, openHome, pullDown } from "./helpers";
+import { homeTop, loginAs, openHome, pullDown, requestLog } from "./helpers";
 
 const MEMBER = "13800000001";
 const tab = (page: Page, title: string) => homeTop(page).getByText(title, { exact: true }).last();
@@ -29,9 +29,16 @@ async function switchType(page: Page, name: string, other: string): Promise<void
 }
 
 const frontPage: PageMatrix = {
-  open: async (page) => {
+  open: async (page, request) => {
     await loginAs(page, MEMBER, undefined, SKIP_SPLASH);
     await expect(page.getByRole("region", { name: "特惠专区" }).first()).toBeVisible();
+    // The sections may show from the cache while the new session's own loads are still to go:
+    // a fault set then would meet them, not the pull. The product areas are asked last.
+    await expect
+      .poll(async () =>
+        (await requestLog(request, "/product/getProductArea")).some((r) => r.headers["auth-token"]),
+      )
+      .toBe(true);
   },
   kept: async (page) => {
     await expect(page.getByRole("region", { name: "特惠专区" }).first()).toBeVisible();
