@@ -119,6 +119,9 @@ async function oneFault(
   await injectFault(request, {
     path: endpoint.path,
     method: endpoint.method,
+    // A session-ending answer is given once: the shell it opens asks the same endpoints of its
+    // own, and would end its session again and again while the fault stood.
+    ...(kind.expiry ? { times: 1 } : {}),
     ...endpoint.only,
     ...kind.fault,
   });
