@@ -5,7 +5,8 @@
 //   to the frame that shows its first row, and from a "+" on that row to the frame that shows
 //   the cart's new total (the change, the cart's reload and its fee all landed);
 // - the order list scrolled through 100 pages (1 000 orders): the longest task and the tasks
-//   over 50 ms while it scrolls and loads them.
+//   over 50 ms while it scrolls and loads them, once the page has opened (slid in, with its
+//   first page drawn; the longest task up to then is printed apart).
 // Prints the median and the worst of RUNS runs (LONG_LISTS_RUNS, 3 by default).
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path";
@@ -107,7 +108,12 @@ async function cartRun(lines: number): Promise<{ firstRow: number; plus: number 
   }
 }
 
-async function orderRun(): Promise<{ longest: number; over: number; pages: number }> {
+async function orderRun(): Promise<{
+  longest: number;
+  over: number;
+  pages: number;
+  opening: number;
+}> {
   const server = await serveLocal(LOCAL_BUILD, undefined, { onBuildHost: true });
   seedOrders(server.state, ORDER_PAGES * 10);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -136,6 +142,19 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
       });
       w.__observer.observe({ type: "longtask" });
     });
+    // The page's opening (its slide, the page under it hidden once it has slid in, the list's
+    // first page drawn) is not its scrolling: the tasks up to its end are counted apart.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const opening = (await page.evaluate(() => (window as any).__tasks.splice(0))) as number[];
     // Scrolls on, a screen at a time, until the last page is in and its end is reached.
     await page.evaluate(`(async () => {
       const el = document.querySelector('section[data-entry-state="top"] [data-testid="order-tab-0"]');
@@ -146,7 +165,12 @@ async function orderRun(): Promise<{ longest: number; over: number; pages: numbe
       }
     })()`);
     const tasks = (await page.evaluate(() => (window as any).__tasks)) as number[];
-    return { longest: Math.max(0, ...tasks), over: tasks.filter((t) => t > 50).length, pages };
+    return {
+      longest: Math.max(0, ...tasks),
+      over: tasks.filter((t) => t > 50).length,
+      pages,
+      opening: Math.max(0, ...opening),
+    };
   } finally {
     await browser.close();
     await server.close();
@@ -170,11 +194,14 @@ const ratio = median(cart[LONG_CART].firstRow) / median(cart[10].firstRow);
 console.log(`first row, ${LONG_CART} lines against 10: ${ratio.toFixed(2)}x (target under 1.5x)`);
 const longest: number[] = [];
 const over: number[] = [];
+const opening: number[] = [];
 for (let run = 0; run < RUNS; run += 1) {
   const result = await orderRun();
   longest.push(result.longest);
   over.push(result.over);
+  opening.push(result.opening);
   if (run === 0) console.log(`order list: scrolled through ${result.pages} pages`);
 }
+console.log(`order list opened: longest task until it has opened ${fmt(opening)}`);
 console.log(`order list scrolled: longest task ${fmt(longest)}`);
 console.log(`order list scrolled: tasks over 50 ms per run ${over.join(", ")}`);

@@ -64,6 +64,34 @@ describe("VirtualRows, rows brought in a few per frame", () => {
     expect(boxes.map((box) => box.style.height)).toContain("40px");
   });
 
+  it.each([
+    { step: 300, drawnAtOnce: 1, what: "a scroll of less than half a screen a frame" },
+    { step: 1000, drawnAtOnce: 0, what: "a list racing past" },
+  ])("brings $drawnAtOnce new row(s) in at once during $what", async ({ step, drawnAtOnce }) => {
+    const { container, queryAllByTestId } = render(<List first={400} newRowsPerFrame={1} />);
+    const shown = () => queryAllByTestId("row").map((row) => Number(row.textContent?.slice(4)));
+    // The screen fills up frame by frame as the first rows measure less than estimated.
+    for (let count = 0; shown().length > count; ) {
+      count = shown().length;
+      await nextFrame();
+    }
+    const scroller = container.firstElementChild as HTMLElement;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event("scroll"));
+      });
+    // A move too small to bring a row, then, within the frame, the step.
+    await scrollTo(1);
+    const before = new Set(shown());
+    await scrollTo(1 + step);
+    const fresh = () => shown().filter((i) => !before.has(i));
+    expect(fresh()).toHaveLength(drawnAtOnce);
+    // Once it stands, its rows come in one per frame.
+    await nextFrame();
+    expect(fresh()).toHaveLength(drawnAtOnce + 1);
+  });
+
   it("draws every new row at once without a limit", () => {
     const { getAllByTestId } = render(<List first={10} />);
     act(() => grow(40));

@@ -27,6 +27,8 @@ export const ALL_ROWS_UP_TO = 50;
  * few enough that a new page or a scroll step draws only a handful of rows at a time.
  */
 const OVERSCAN = 3;
+/** Two frames: a move within them that is more than half a screen is a list racing past. */
+const RACING_WITHIN_MS = 34;
 
 export interface VirtualRowsProps {
   count: number;
@@ -59,6 +61,24 @@ function observeRect(
   return observeElementRect(instance, (rect) =>
     cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
+}
+
+/**
+ * Heavy rows are measured by the resize observer, after the frame's own layout: a row that comes
+ * into the page keeps its size so far (its estimate) until then, where reading its height at once
+ * would lay the whole page out in the task that adds it.
+ */
+function measureWhenLaidOut(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  const known = instance.measurementsCache[index]?.size;
+  if (entry === undefined && known !== undefined) return known;
+  return (element as HTMLElement).offsetHeight;
 }
 
 /**
@@ -97,6 +117,9 @@ export function VirtualRows({
     observeElementRect: observeRect,
     // Scrolling stays off React's synchronous path; a frame late is not seen.
     useFlushSync: false,
+    ...(newRowsPerFrame !== undefined && typeof ResizeObserver === "function"
+      ? { measureElement: measureWhenLaidOut }
+      : {}),
   });
 
   // Where no scrolling parent shows by its style, one more pass finds the scroller by its ref;
@@ -116,14 +139,26 @@ export function VirtualRows({
   });
 
   // Where the rows start: measured again only when their number changes (a reload, a page).
+  // Rows added at the end leave it where it was, so a new page is measured after its frame,
+  // where the layout is fresh, instead of laying the page out in the task that adds the rows.
+  const measuredCount = useRef(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the count is the trigger
   useLayoutEffect(() => {
-    const el = scroller.current ?? virtualizer.scrollElement;
-    const start = top.current;
-    if (!el || !start) return;
-    const margin =
-      start.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(Math.round(margin));
+    const measure = () => {
+      const el = scroller.current ?? virtualizer.scrollElement;
+      const start = top.current;
+      if (!el || !start) return;
+      const margin =
+        start.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      setScrollMargin((held) => (Math.abs(margin - held) >= 1 ? Math.round(margin) : held));
+    };
+    const grown = measuredCount.current > 0 && count > measuredCount.current;
+    measuredCount.current = count;
+    if (!grown) {
+      measure();
+      return;
+    }
+    return afterFrame(measure);
   }, [count, unscrolled]);
 
   // The rows in the page after the last commit. New rows come in one batch per frame: a commit
@@ -135,8 +170,12 @@ export function VirtualRows({
   const added = useRef(false);
   const open = useRef(true);
   const nextFrame = useRef<(() => void) | null>(null);
+  // Whether the list has drawn rows before: a commit that held back every row (a list racing
+  // past) leaves it started.
+  const started = useRef(false);
   useLayoutEffect(() => {
     drawn.current = drawing.current;
+    if (drawn.current.size > 0) started.current = true;
     if (added.current) open.current = false;
     if ((open.current && !held.current) || nextFrame.current) return;
     nextFrame.current = afterFrame(() => {
@@ -146,6 +185,25 @@ export function VirtualRows({
     });
   });
   useEffect(() => () => nextFrame.current?.(), []);
+
+  // Where the list stood at the last commit, and when. A list that has moved more than half its
+  // screen since, within two frames, passes faster than a finger flings it: its rows could not
+  // be read, so new ones keep their room until it slows, and the frames stay short.
+  const lastStand = useRef<{ offset: number; at: number } | null>(null);
+  const offset = virtualizer.scrollOffset ?? 0;
+  useLayoutEffect(() => {
+    lastStand.current = { offset, at: performance.now() };
+  });
+  const racing = (): boolean => {
+    const stand = lastStand.current;
+    const screen = virtualizer.scrollRect?.height ?? 0;
+    return (
+      stand !== null &&
+      screen > 0 &&
+      Math.abs(offset - stand.offset) > screen / 2 &&
+      performance.now() - stand.at < RACING_WITHIN_MS
+    );
+  };
 
   if (unscrolled) {
     return Array.from({ length: count }, (_, index) => (
@@ -164,16 +222,26 @@ export function VirtualRows({
   const before = first ? first.start - scrollMargin : 0;
   // The total leaves the margin out; the rows' own places count it in.
   const after = last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : 0;
-  // A list coming into the page draws all its first rows together.
-  const limited = newRowsPerFrame !== undefined && count > allRowsUpTo && drawn.current.size > 0;
-  let budget = !limited ? Number.POSITIVE_INFINITY : open.current ? newRowsPerFrame : 0;
+  // A list coming into the page draws all its first rows together; a list of heavy rows, those
+  // that start on its first screen, and the others follow a few per frame like any new rows.
+  const heavy = newRowsPerFrame !== undefined;
+  const limited = heavy && started.current;
+  const firstScreen =
+    heavy && !started.current
+      ? (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height || window.innerHeight)
+      : Number.POSITIVE_INFINITY;
+  let budget = !limited
+    ? Number.POSITIVE_INFINITY
+    : open.current && !racing()
+      ? newRowsPerFrame
+      : 0;
   const rows = new Set<Key>();
   held.current = false;
   added.current = false;
   drawing.current = rows;
   const boxes = items.map((item) => {
-    if (limited && !drawn.current.has(item.key)) {
-      if (budget === 0) {
+    if ((limited && !drawn.current.has(item.key)) || item.start >= firstScreen) {
+      if (budget === 0 || item.start >= firstScreen) {
         held.current = true;
         // Its room, as the list has it so far; the row is drawn in a frame to come.
         return <div key={item.key} style={{ height: item.size }} aria-hidden="true" />;

@@ -5,7 +5,7 @@
 // long lists stay quick.
 
 import { PullToRefresh } from "antd-mobile";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useRef } from "react";
 import { useNotifier } from "../../../provider/use_notifier";
 import { afterFrame } from "../../../utils/after_frame";
 import type { TabPager } from "../../../widgets/list_pager";
@@ -36,6 +36,10 @@ export function OrderTabList<R extends { readonly id?: string }>({
 }: OrderTabListProps<R>) {
   useNotifier(pager);
   const scroller = useRef<HTMLDivElement>(null);
+  // A page more of a list already shown is drawn in a background render, between frames, while
+  // the list keeps its rows so far; the first rows, and a list emptied, are drawn at once.
+  const deferred = useDeferredValue(rows);
+  const shown = rows.length > 0 && deferred.length > 0 ? deferred : rows;
 
   useEffect(() => {
     void pager.refresh();
@@ -57,20 +61,20 @@ export function OrderTabList<R extends { readonly id?: string }>({
   let listed = false;
   if (pager.isFirstLoading) {
     content = <StateLayout type={StateType.loading} />;
-  } else if (rows.length === 0 && pager.firstLoadFailed) {
+  } else if (shown.length === 0 && pager.firstLoadFailed) {
     content = <StateLayout type={StateType.error} />;
-  } else if (rows.length === 0) {
+  } else if (shown.length === 0) {
     content = <StateLayout type={StateType.order} hintText={emptyHint} />;
   } else {
     listed = true;
     content = (
       <>
         <VirtualRows
-          count={rows.length}
+          count={shown.length}
           scroller={scroller}
           estimateSize={230}
-          rowKey={(i) => rows[i]?.id ?? `#${i}`}
-          renderRow={(i) => renderRow(rows[i])}
+          rowKey={(i) => shown[i]?.id ?? `#${i}`}
+          renderRow={(i) => renderRow(shown[i])}
           rowClassName={styles.row}
           // An order card is heavy: past one page only the cards near the screen are drawn, so
           // that each new page draws a few cards rather than every card so far.
@@ -78,7 +82,12 @@ export function OrderTabList<R extends { readonly id?: string }>({
           // A new page or a fast scroll brings its cards in one per frame.
           newRowsPerFrame={1}
         />
-        <MoreWidget itemCount={rows.length} hasMore={pager.hasMore} pageSize={pager.limit} />
+        <MoreWidget
+          itemCount={shown.length}
+          // Rows still being drawn are more to come.
+          hasMore={pager.hasMore || shown !== rows}
+          pageSize={pager.limit}
+        />
       </>
     );
   }
