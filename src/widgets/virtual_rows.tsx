@@ -47,7 +47,9 @@ export interface VirtualRowsProps {
   /**
    * For heavy rows: at most this many rows come into the page in one go; the others keep their
    * room, empty, and are drawn one frame after another. A new page or a fast scroll then costs a
-   * few rows' work per frame instead of all of them at once. Every row is drawn at once without.
+   * few rows' work per frame instead of all of them at once. The list opens with the rows that
+   * start on its first screen, and while it races past (more than half a screen within two
+   * frames) it brings in none. Every row is drawn at once without.
    */
   newRowsPerFrame?: number;
 }
