@@ -230,7 +230,7 @@ export function VirtualRows({
   const limited = heavy && started.current;
   const firstScreen =
     heavy && !started.current
-      ? (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height || window.innerHeight)
+      ? offset + (virtualizer.scrollRect?.height || window.innerHeight)
       : Number.POSITIVE_INFINITY;
   let budget = !limited
     ? Number.POSITIVE_INFINITY

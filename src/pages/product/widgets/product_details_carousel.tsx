@@ -22,13 +22,18 @@ export function ProductDetailsCarousel({
 }) {
   const [live, setLive] = useState(false);
   const mounted = useRef(true);
+  // The swiper takes the still's place once its code is in: in a background render after the
+  // first frame, at once for a finger.
+  const goLive = (urgent: boolean) =>
+    void DetailsSwiper.preload().then(() => {
+      if (!mounted.current) return;
+      if (urgent) setLive(true);
+      else startTransition(() => setLive(true));
+    });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
   useEffect(() => {
     mounted.current = true;
-    afterNextPaint(() => {
-      void DetailsSwiper.preload().then(() => {
-        if (mounted.current) startTransition(() => setLive(true));
-      });
-    });
+    afterNextPaint(() => goLive(false));
     return () => {
       mounted.current = false;
     };
@@ -38,11 +43,7 @@ export function ProductDetailsCarousel({
       <div
         className={styles.carousel}
         data-testid="details-carousel"
-        onTouchStart={() => {
-          void DetailsSwiper.preload().then(() => {
-            if (mounted.current) setLive(true);
-          });
-        }}
+        onTouchStart={() => goLive(true)}
       >
         <div className={styles.page}>
           <LoadImage
